@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { attemptLimiter, growingDelay } from './attemptLimiter';
+import { attemptLimiter, eventCounter, growingDelay } from './attemptLimiter';
 
 describe('attempt limiter', () => {
   const limits = { maxFailures: 3, windowMs: 60_000, lockMs: 60_000, maxKeys: 5 };
@@ -25,6 +25,31 @@ describe('attempt limiter', () => {
     limiter.fail('counted', 3);
     assert.equal(limiter.isLocked('counted', 4), false, 'its first failure was forgotten');
     assert.equal(limiter.isLocked('early', 4), true);
+  });
+});
+
+describe('event counter', () => {
+  it('forgets the least counted key past its bound, the first to reach that count first', () => {
+    const counter = eventCounter({ windowMs: 60_000, maxKeys: 3 });
+    for (let i = 0; i < 5; i++) counter.add('guesser', 0);
+    counter.add('twice', 0);
+    counter.add('twice', 0);
+    for (let i = 0; i < 20; i++) counter.add(`other-${i}`, 1);
+    assert.deepEqual(
+      ['guesser', 'twice', 'other-18', 'other-19'].map((key) => counter.count(key, 2)),
+      [5, 2, 0, 1],
+    );
+  });
+
+  it('forgets a key whose window has ended before any counted now', () => {
+    const counter = eventCounter({ windowMs: 60_000, maxKeys: 2 });
+    for (let i = 0; i < 5; i++) counter.add('yesterday', 0);
+    counter.add('once', 60_000);
+    counter.add('newest', 60_001);
+    assert.deepEqual(
+      ['once', 'newest'].map((key) => counter.count(key, 60_002)),
+      [1, 1],
+    );
   });
 });
 

@@ -57,7 +57,9 @@ type Events = { count: number; since: number };
 
 /**
  * Counts events per key (sends, bookings, failures) within a window that begins at a key's first
- * event; past `maxKeys` the key counted longest ago goes first.
+ * event. Past `maxKeys` a key whose window has ended goes first, else the least counted (of those,
+ * the first to reach its count): a flood of new keys never forgets a key at or past its limit
+ * while a key counted less is kept.
  */
 export function eventCounter({
   windowMs,
@@ -66,19 +68,51 @@ export function eventCounter({
   windowMs: number;
   maxKeys?: number;
 }) {
+  /** The counts by key, the earliest window first. */
   const events = new Map<string, Events>();
+  /** The keys of each count, in the order they reached it. */
+  const keysByCount = new Map<number, Set<string>>();
+  const file = (key: string, count: number) => {
+    const keys = keysByCount.get(count) ?? new Set();
+    keysByCount.set(count, keys.add(key));
+  };
+  const unfile = (key: string, count: number) => {
+    const keys = keysByCount.get(count);
+    keys?.delete(key);
+    if (keys?.size === 0) keysByCount.delete(count);
+  };
+  const forget = (key: string) => {
+    const kept = events.get(key);
+    if (!kept) return;
+    events.delete(key);
+    unfile(key, kept.count);
+  };
+  const isCurrent = ({ since }: Events, now: number) => now - since < windowMs;
   const current = (key: string, now: number) => {
     const kept = events.get(key);
-    return kept && now - kept.since < windowMs ? kept : undefined;
+    return kept && isCurrent(kept, now) ? kept : undefined;
+  };
+  /** The key to forget past the bound: the earliest ended window, else the least counted. */
+  const leastKept = (now: number): string | undefined => {
+    const [earliest] = events;
+    if (earliest && !isCurrent(earliest[1], now)) return earliest[0];
+    const [key] = keysByCount.get(Math.min(...keysByCount.keys())) ?? [];
+    return key;
   };
   return {
     count: (key: string, now = Date.now()) => current(key, now)?.count ?? 0,
     add(key: string, now = Date.now()) {
-      const counted = current(key, now) ?? { count: 0, since: now };
-      counted.count += 1;
-      events.delete(key);
-      events.set(key, counted);
-      if (events.size > maxKeys) events.delete(events.keys().next().value as string);
+      const counted = current(key, now);
+      if (counted) {
+        unfile(key, counted.count);
+        counted.count += 1;
+        file(key, counted.count);
+        return;
+      }
+      forget(key);
+      if (events.size >= maxKeys) forget(leastKept(now) ?? '');
+      events.set(key, { count: 1, since: now });
+      file(key, 1);
     },
   };
 }

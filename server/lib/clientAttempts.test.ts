@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it, mock } from 'node:test';
 
-import { guardedAttempts, MAX_CLIENT_FAILURES } from './clientAttempts';
+import { guardedAttempts, MAX_CLIENT_FAILURES, MAX_DAILY_FAILURES } from './clientAttempts';
 
 describe('guarded attempts', () => {
   it('makes a client wait twice as long after each failure past its first five', async (t) => {
@@ -40,6 +40,19 @@ describe('guarded attempts', () => {
     assert.equal(await attempt(sprayer, 'ewa', () => true), 'locked');
     assert.equal(await attempt(sprayer, 'jan', () => true), 'passed');
     assert.equal(await attempt('address:10.0.0.5', 'ewa', () => true), 'passed');
+  });
+
+  it("keeps an identifier past its day's failures through failures at 50,000 others", async () => {
+    const attempt = guardedAttempts(undefined, { pause: async () => undefined });
+    const clientOf = (index: number) => `address:10.1.${index >> 8}.${index & 255}`;
+    for (let i = 0; i < MAX_DAILY_FAILURES; i++) await attempt(clientOf(i), 'piotr', () => false);
+    // Each flooding address stays under its own ceiling.
+    for (let i = 0; i < 50_000; i++)
+      await attempt(`address:10.2.${i >> 14}.${(i >> 6) & 255}`, `konto-${i}`, () => false);
+    let checked = false;
+    const check = () => (checked = true);
+    assert.equal(await attempt('address:10.3.0.1', 'piotr', check), 'locked');
+    assert.equal(checked, false);
   });
 
   it("lets the owner's address with one typo in at an identifier its guessers keep locked", async () => {

@@ -12,6 +12,8 @@ import { fullRecord, inputs, record, TEXT, valueIn } from './schemas';
 
 /** How the customer ended a payment on the operator's page. */
 export type PaymentOutcome = 'pay' | 'fail' | 'cancel';
+/** How a payment ended with no outcome: left open past its lifetime, or superseded by a new start. */
+export type PaymentAbandonment = 'lapsed' | 'superseded';
 const OUTCOMES: readonly PaymentOutcome[] = ['pay', 'fail', 'cancel'];
 /** The buttons of the operator's page, Polish as the operator's own page is. */
 const OUTCOME_LABELS: Readonly<Record<PaymentOutcome, string>> = {
@@ -36,6 +38,8 @@ type StartedPayment = {
   zamowienieId: number;
   returnUrl: string;
   settle: (outcome: PaymentOutcome) => void;
+  /** Told when the payment ends with no outcome. */
+  abandon?: (how: PaymentAbandonment) => void;
 };
 
 /** Payments started and not yet ended, by payment key, the earliest started first. */
@@ -52,17 +56,24 @@ function endPayment(key: string): void {
   openByClient.close(payment.client);
 }
 
+function abandonPayment(key: string, how: PaymentAbandonment): void {
+  const payment = payments.get(key);
+  endPayment(key);
+  payment?.abandon?.(how);
+}
+
 /** Ends the payments left open on the operator's page past their lifetime. */
-function dropLapsed(now: number): void {
+export function endLapsedPayments(): void {
+  const now = Date.now();
   for (const [key, { startedAt }] of payments) {
     if (now - startedAt < PAYMENT_LIMITS.lifetimeMs) return;
-    endPayment(key);
+    abandonPayment(key, 'lapsed');
   }
 }
 
 /** The open payment of that key. */
 function openPayment(key: string): StartedPayment | undefined {
-  dropLapsed(Date.now());
+  endLapsedPayments();
   return payments.get(key);
 }
 
@@ -71,7 +82,7 @@ function openPayment(key: string): StartedPayment | undefined {
  * open payment, which the new one supersedes.
  */
 function roomForPayment(subject: string, client: string): void {
-  dropLapsed(Date.now());
+  endLapsedPayments();
   const superseded = openBySubject.get(subject);
   const previous = superseded === undefined ? undefined : payments.get(superseded);
   const ownBefore = previous?.client === client ? 1 : 0;
@@ -79,7 +90,7 @@ function roomForPayment(subject: string, client: string): void {
     throw new ServiceAnswer(429, { error: 'too_many_requests' });
   if (payments.size - (previous ? 1 : 0) >= PAYMENT_LIMITS.open)
     throw new ServiceAnswer(503, { error: 'too_many_payments' });
-  if (superseded !== undefined) endPayment(superseded);
+  if (superseded !== undefined) abandonPayment(superseded, 'superseded');
 }
 
 const HTML_ESCAPES: Readonly<Record<string, string>> = {
@@ -112,11 +123,10 @@ export const paymentReturnPage = () =>
 export const originOf = (request: FastifyRequest) =>
   `${request.protocol}://${request.headers.host}`;
 
-type PaymentStart = Pick<StartedPayment, 'subject' | 'zamowienieId'> & {
+type PaymentStart = Pick<StartedPayment, 'subject' | 'zamowienieId' | 'settle' | 'abandon'> & {
   kwota: string;
   /** Where the operator sends the customer back, on the stand-in's own origin. */
   returnUrl: (kluczPlatnosci: string) => string;
-  settle: StartedPayment['settle'];
 };
 
 /**
@@ -126,7 +136,7 @@ type PaymentStart = Pick<StartedPayment, 'subject' | 'zamowienieId'> & {
 export function startPayment(
   request: FastifyRequest,
   prefix: string,
-  { subject, zamowienieId, kwota, returnUrl, settle }: PaymentStart,
+  { subject, zamowienieId, kwota, returnUrl, settle, abandon }: PaymentStart,
 ) {
   const client = clientKeyOf(request);
   roomForPayment(subject, client);
@@ -139,6 +149,7 @@ export function startPayment(
     zamowienieId,
     returnUrl: URL,
     settle,
+    abandon,
   });
   openBySubject.set(subject, kluczPlatnosci);
   openByClient.open(client);

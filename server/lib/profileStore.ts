@@ -22,21 +22,18 @@ type Vireta = ReturnType<typeof memberVireta>;
 
 const FIRST_LEVEL = 1;
 
-/** Profiles kept at most; the oldest one created goes first. */
-const MAX_PROFILES = 500;
 const ADULT_YEARS = 18;
 
+/**
+ * Profiles and loyalty records by account, made at first use by a signed-in account: each lives as
+ * long as its account (bounded by the identity store) and goes with it, never for another's.
+ */
 const profiles = new Map<string, StoredProfile>();
 const loyalty = new Map<string, Vireta>();
 onAccountRemoved((sub) => {
   profiles.delete(sub);
   loyalty.delete(sub);
 });
-
-function keepBounded<V>(map: Map<string, V>, sub: string, value: V) {
-  map.set(sub, value);
-  if (map.size > MAX_PROFILES) map.delete(map.keys().next().value as string);
-}
 
 /** The stored profile, created from the sample data or from the account at first use. */
 function storedProfile(sub: string): StoredProfile {
@@ -51,7 +48,7 @@ function storedProfile(sub: string): StoredProfile {
     czyProgramLojalnosciowy: false,
     towarzyszePodrozy: [],
   };
-  keepBounded(profiles, sub, created);
+  profiles.set(sub, created);
   return created;
 }
 
@@ -201,7 +198,7 @@ export function viretaOf(sub: string, rebuild = false): Vireta {
         hasCard: typeof profile.numerKSK === 'string' && profile.numerKSK !== '',
       })
     : structuredClone(NON_MEMBER_VIRETA);
-  keepBounded(loyalty, sub, record);
+  loyalty.set(sub, record);
   return record;
 }
 

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { summarySectionTexts } from '../../src/core/i18n/pl/bookingSummary';
 import { buildStandin } from '../app';
+import { MAX_CHARTER_ORDERS } from './czarteryReservation';
 import { DEPARTURE_AIRPORTS, DESTINATIONS } from '../fixtures/czartery';
 import { seatOnLeg } from '../fixtures/planeSeats';
 import {
@@ -20,10 +21,13 @@ import { cardPairs } from '../testing/charterCard';
 
 const BASE = '/svc/czartery-reservation/rezerwacja';
 
-/** The first outbound flight of the season to a destination that passes the test. */
-function firstFlight(isWanted: (destIndex: number) => boolean = () => true): Flight {
+/**
+ * The first outbound flight of the season, `later` days on, to a destination that passes the
+ * test.
+ */
+function firstFlight(isWanted: (destIndex: number) => boolean = () => true, later = 0): Flight {
   const { first, last } = seasonWindow();
-  for (let day = first; day <= last; day += 1)
+  for (let day = first + later; day <= last; day += 1)
     for (const destIndex of DESTINATIONS.keys())
       for (const airportIndex of DEPARTURE_AIRPORTS.keys()) {
         const flight = { day, destIndex, airportIndex, back: false };
@@ -200,6 +204,16 @@ describe('stand-in charter booking service', () => {
     return { hash, details, form: confirmed.json().FormularzPlatnosci };
   }
 
+  type PaymentForm = { UrlPlatnosci: string; PolaFormularza: Record<string, string> };
+  /** The operator's page of a payment, as the app's web frame posts its form. */
+  const operatorPage = (form: PaymentForm) =>
+    app.inject({
+      method: 'POST',
+      url: new URL(form.UrlPlatnosci).pathname,
+      headers: FORM,
+      payload: new URLSearchParams(form.PolaFormularza).toString(),
+    });
+
   for (const [wynik, payment, orderStatus, text] of [
     ['pay', 3, 3, 'Sprzedana'],
     ['fail', 4, 1, 'Płatność odrzucona'],
@@ -211,12 +225,7 @@ describe('stand-in charter booking service', () => {
       const { hash, details, form } = await startCardPayment();
       const returnUrl = form.PolaFormularza.URL;
       assert.match(returnUrl, new RegExp(`/podsumowanie/platnosc/${details.ZamowienieGuid}$`));
-      const page = await app.inject({
-        method: 'POST',
-        url: new URL(form.UrlPlatnosci).pathname,
-        headers: FORM,
-        payload: new URLSearchParams(form.PolaFormularza).toString(),
-      });
+      const page = await operatorPage(form);
       assert.match(page.body, new RegExp(`Zamówienie ${details.ZamowienieId}`));
       const ended = await app.inject({
         method: 'POST',
@@ -575,5 +584,37 @@ describe('stand-in charter booking service', () => {
     assert.equal((await price({ uslugi: [1] })).field, 'wylot.uslugi[0]');
     const noLeg = await post('cenyrezerwacji/cenypakietow', {});
     assert.deepEqual([noLeg.statusCode, noLeg.json().field], [400, 'wylot']);
+  });
+
+  // Last: it leaves the store full, its clock days ahead.
+  it('refuses a new order past the bound of orders kept, each going only by its own expiry', async (t) => {
+    mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    t.after(() => mock.timers.reset());
+    const DAY_MS = 24 * 60 * 60_000;
+    // Days ahead, the other tests' orders have expired, and these flights are still to come.
+    mock.timers.tick(3 * DAY_MS);
+    const flight = firstFlight(undefined, 14);
+    const legOf = (leg: Flight) => ({ trasaWCId: legIdOf(leg), przystanekId: 1, typyUslugIds: [] });
+    const body = order({
+      parametryTras: [legOf(returnOf(flight)), legOf(flight)],
+      parametryKlientow: [traveller({ miejscaWSamolocie: [] })],
+    });
+    const { hash, details, form } = await startCardPayment(body);
+    assert.equal(typeof hash, 'string');
+    const place = async (n: number) =>
+      (await post('ZamowienieZrob', body, `10.13.${n >> 16}.${(n >> 8) & 255}`)).statusCode;
+    let placed = 1;
+    while (placed <= MAX_CHARTER_ORDERS && (await place(placed)) === 200) placed += 1;
+    assert.equal(placed, MAX_CHARTER_ORDERS);
+    assert.equal(await place(placed), 503);
+    const page = await operatorPage(form);
+    assert.match(page.body, new RegExp(`Zamówienie ${details.ZamowienieId}`));
+    mock.timers.tick(DAY_MS);
+    assert.equal((await get(`Podsumowanie/zgloszenie/${hash}`)).statusCode, 200);
+    assert.equal(await place(placed), 503);
+
+    mock.timers.tick(3 * DAY_MS);
+    assert.equal(await place(placed), 200);
+    assert.equal((await get(`Podsumowanie/zgloszenie/${hash}`)).statusCode, 404);
   });
 });

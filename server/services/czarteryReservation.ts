@@ -12,6 +12,7 @@ import {
   type AnsweringRequest,
   InvalidField,
   notFound,
+  ServiceAnswer,
 } from '../lib/answering';
 import { bookedDocument, enterCharterOrder, settleBookedOrder } from '../lib/bookedOrders';
 import { countBookingStart } from '../lib/bookingStarts';
@@ -96,22 +97,32 @@ type StoredOrder = {
 
 const ordersByHash = new Map<string, StoredOrder>();
 const ordersByGuid = new Map<string, StoredOrder>();
-/** Orders kept at once; past it, or idle past an order's lifetime, the least recently used go. */
-const MAX_CHARTER_ORDERS = 20_000;
+/**
+ * Orders kept at once: each goes only by its own expiry, idle past its lifetime, and past the
+ * bound a new order is refused rather than one pushed out.
+ */
+export const MAX_CHARTER_ORDERS = 20_000;
 const orderUses = idleQueue({ lifetimeMs: ORDER_EXPIRY_MS, maxKeys: MAX_CHARTER_ORDERS });
 
-/** Forgets the orders that are due, making room for `adding` more. */
-function forgetDueOrders(adding = 0) {
-  for (const hash of orderUses.takeDue(adding)) {
+/** Forgets the orders idle past their lifetime. */
+function forgetExpiredOrders() {
+  for (const hash of orderUses.takeDue()) {
     const order = ordersByHash.get(hash);
     ordersByHash.delete(hash);
     if (order) ordersByGuid.delete(order.guid);
   }
 }
 
+/** Past the bound of orders kept, once the expired ones are gone, a 503. */
+function roomForOrder() {
+  forgetExpiredOrders();
+  if (orderUses.size() >= MAX_CHARTER_ORDERS)
+    throw new ServiceAnswer(503, { error: 'too_many_orders' });
+}
+
 /** The order of that hash or guid, used now, unless it is gone. */
 function orderIn(index: Map<string, StoredOrder>, key: string): StoredOrder | undefined {
-  forgetDueOrders();
+  forgetExpiredOrders();
   const order = index.get(key);
   if (order) orderUses.use(order.hash);
   return order;
@@ -278,6 +289,7 @@ function createOrder(request: AnsweringRequest<{ Body: OrderBody }>): string {
     readTraveller(entry, `parametryKlientow[${index}]`, routes),
   );
   countBookingStart(request);
+  roomForOrder();
   const payer = body.parametryKlientow;
   const order: StoredOrder = {
     hash: randomUUID().replaceAll('-', ''),
@@ -291,7 +303,6 @@ function createOrder(request: AnsweringRequest<{ Body: OrderBody }>): string {
     paymentType: 0,
     paymentStatus: PAYMENT_STATUS.new,
   };
-  forgetDueOrders(1);
   ordersByHash.set(order.hash, order);
   ordersByGuid.set(order.guid, order);
   orderUses.use(order.hash);

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it, mock } from 'node:test';
 
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
@@ -7,6 +7,7 @@ import { readStandinEnv } from '../../scripts/lib/standinEnv';
 import { buildStandin } from '../app';
 import { resetCarts } from '../lib/cartStore';
 import { resetOrderBook } from '../lib/orderBook';
+import { PAYMENT_LIMITS } from '../lib/paymentOperator';
 import { issueTokenAnswer } from '../lib/tokens';
 
 const EDYCJA = '/svc/edycja-zamowien';
@@ -134,6 +135,44 @@ describe('stand-in balance payment', () => {
         ['oczekujaca', saldo.kwota],
         ['odrzucona', saldo.kwota],
       ],
+    );
+  });
+
+  it("rejects a payment left on the operator's page once it lapses, unblocking the balance", async (t) => {
+    mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    t.after(() => mock.timers.reset());
+    const saldo = await saldoOf(UNPAID);
+    const left = (await pay(UNPAID, { ...saldo, urlPowrotny: RETURN })).json();
+    mock.timers.tick(PAYMENT_LIMITS.lifetimeMs - 1);
+    assert.equal((await statusesOf(UNPAID))[0].status, 'przetwarzana');
+    mock.timers.tick(1);
+    assert.deepEqual(
+      (await statusesOf(UNPAID)).map(({ status }: { status: string }) => status),
+      ['odrzucona'],
+    );
+    assert.deepEqual(
+      statusEventsOf((await streamOf(left.kluczPlatnosci)).body).map(({ status }) => status),
+      ['odrzucona'],
+    );
+    assert.equal((await saldoOf(UNPAID)).czyMoznaOplacic, true);
+    assert.equal((await pay(UNPAID, { ...saldo, urlPowrotny: RETURN })).statusCode, 200);
+  });
+
+  it('lists the latest five rejected payments of an order at most', async () => {
+    const saldo = await saldoOf(UNPAID);
+    const keys: string[] = [];
+    for (let n = 0; n < 7; n++) {
+      const started = (await pay(UNPAID, { ...saldo, urlPowrotny: RETURN })).json();
+      await end(started, n % 2 ? 'fail' : 'cancel');
+      keys.push(started.kluczPlatnosci);
+    }
+    const statuses = await statusesOf(UNPAID);
+    assert.deepEqual(
+      statuses.map(({ kluczPlatnosci, status }: Record<string, string>) => [
+        kluczPlatnosci,
+        status,
+      ]),
+      keys.slice(2).map((key) => [key, 'odrzucona']),
     );
   });
 
@@ -284,6 +323,34 @@ describe('stand-in cart summary', () => {
       zamowienieId: Number(PAID_WITH_TRIP),
     });
     assert.deepEqual((await summaryOf(PAID_WITH_TRIP)).elementy, []);
+  });
+
+  it("keeps another customer's open payment through 600 starts on one's own order, each superseding the last", async () => {
+    const anna = as('klient-anna-nowak');
+    const annaSaldo = (await get(`${EDYCJA}/pobierz-saldo?zamowienieId=7319004`, anna)).json();
+    const annaPayment = (
+      await post('zaplac-saldo', '7319004', { ...annaSaldo, urlPowrotny: RETURN }, anna)
+    ).json();
+    const body = bodyOf(await summaryOf(PAID));
+    const starts: string[] = [];
+    for (let n = 0; n < 600; n++)
+      starts.push((await post('dodaj-do-zamowienia', PAID, body)).json().kluczPlatnosci);
+    const statusOf = async (key: string, headers: Record<string, string>) => {
+      const answer = await get(`${EDYCJA}/pobierz-platnosc?kluczPlatnosci=${key}`, headers);
+      return answer.statusCode === 200 ? answer.json().status : answer.statusCode;
+    };
+    assert.equal(await statusOf(annaPayment.kluczPlatnosci, anna), 'oczekujaca');
+    assert.deepEqual(
+      [await statusOf(starts[0], JAN), await statusOf(starts[599], JAN)],
+      [404, 'oczekujaca'],
+    );
+    const listed = (
+      await get(`${EDYCJA}/pobierz-status-platnosci-zamowien?zamowienieId=${PAID}`)
+    ).json()[PAID];
+    assert.deepEqual(
+      listed.map(({ kluczPlatnosci, status }: Record<string, string>) => [kluczPlatnosci, status]),
+      [[starts[599], 'przetwarzana']],
+    );
   });
 
   const detailsOf = async (zamowienieId: string) =>

@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StandinService } from './index';
@@ -10,6 +9,7 @@ import { customerInputs, customerOf } from '../lib/bearer';
 import { cartGroupOf, moveCartToOrder } from '../lib/cartStore';
 import { lookUpOrder, lookUpOrderByNumber, lookUpOrderByNumberOrKey } from '../lib/orderBook';
 import {
+  abandonOrderPayment,
   isFinalStatus,
   keepOrderPayment,
   orderPaymentOf,
@@ -28,8 +28,8 @@ import {
   ownOrderOf,
 } from '../lib/orderRoutes';
 import {
+  endLapsedPayments,
   originOf,
-  type PaymentOutcome,
   paymentReturnPage,
   registerPaymentOperator,
   startPayment,
@@ -144,28 +144,6 @@ function returnUrlOf(
   return `${originOf(request)}${request.server.prefix}${filled.pathname}${filled.search}`;
 }
 
-/** Starts a web payment on the operator's page; its outcome is kept for the payment's status. */
-function startWebPayment(
-  request: FastifyRequest,
-  order: StoredOrder,
-  payment: PaymentStart,
-  urlPowrotny: string,
-  settle: (outcome: PaymentOutcome, kluczPlatnosci: string) => void = () => undefined,
-) {
-  const started = startPayment(request, request.server.prefix, {
-    subject: `zamowienie:${order.klucz}`,
-    zamowienieId: order.zamowienieId,
-    kwota: String(payment.kwota),
-    returnUrl: (key) => returnUrlOf(request, urlPowrotny, order, key),
-    settle: (outcome) => {
-      settleOrderPayment(started.kluczPlatnosci, outcome);
-      settle(outcome, started.kluczPlatnosci);
-    },
-  });
-  keepOrderPayment(started.kluczPlatnosci, { order, ...payment, status: 'oczekujaca' });
-  return started;
-}
-
 /** A web address the payment returns to. */
 const isAddress = (value: unknown): value is string =>
   typeof value === 'string' && URL.canParse(value) && /^https?:$/.test(new URL(value).protocol);
@@ -215,22 +193,10 @@ function addToOrder(sub: string, order: StoredOrder, request: OrderRequest, repl
 const isProcessing = (order: StoredOrder) =>
   order.statusy.some(({ status }) => status === 'przetwarzana');
 
-/** A payment as the order's status: processing meanwhile, gone once paid, else rejected. */
-function settleStatus(
-  order: StoredOrder,
-  outcome: PaymentOutcome,
-  kluczPlatnosci: string,
-  paid: () => void,
-) {
-  const status = order.statusy.find((entry) => entry.kluczPlatnosci === kluczPlatnosci);
-  if (!status) return;
-  if (outcome === 'pay') {
-    paid();
-    order.statusy = order.statusy.filter((entry) => entry !== status);
-  } else status.status = 'odrzucona';
-}
-
-/** Starts a web payment and lists it among the order's statuses as processing until it ends. */
+/**
+ * Starts a web payment on the operator's page, superseding the order's open one, and lists it
+ * among the order's statuses as processing until it ends; `paid` runs once it is paid.
+ */
 function startTrackedPayment(
   request: FastifyRequest,
   order: StoredOrder,
@@ -238,16 +204,15 @@ function startTrackedPayment(
   urlPowrotny: string,
   paid: () => void,
 ) {
-  const started = startWebPayment(request, order, payment, urlPowrotny, (outcome, key) =>
-    settleStatus(order, outcome, key, paid),
-  );
-  order.statusy.push({
-    status: 'przetwarzana',
-    typOperacji: payment.typOperacji,
-    kwota: payment.kwota,
-    dataOperacji: format(new Date(), "yyyy-MM-dd'T'HH:mm:ss"),
-    kluczPlatnosci: started.kluczPlatnosci,
+  const started = startPayment(request, request.server.prefix, {
+    subject: `zamowienie:${order.klucz}`,
+    zamowienieId: order.zamowienieId,
+    kwota: String(payment.kwota),
+    returnUrl: (key) => returnUrlOf(request, urlPowrotny, order, key),
+    settle: (outcome) => settleOrderPayment(started.kluczPlatnosci, outcome, paid),
+    abandon: (how) => abandonOrderPayment(started.kluczPlatnosci, how),
   });
+  keepOrderPayment(started.kluczPlatnosci, { order, ...payment });
   return started;
 }
 
@@ -369,6 +334,8 @@ const paymentStatusRoute = (credential: string) =>
 export const edycjaZamowienService: StandinService = {
   envKey: 'API_URL_EDYCJA_ZAMOWIEN',
   register(app: FastifyInstance) {
+    // Payments left on the operator's page lapse before any answer reads their statuses.
+    app.addHook('onRequest', async () => endLapsedPayments());
     const orderNumberInput = orderNumberAndBody();
     app.get(
       '/pobierz-koszyk',
