@@ -12,6 +12,8 @@ export const form = {
   sending: 'Wysyłanie...',
   invalid_nip: 'Nieprawidłowy NIP',
   invalid_code: 'Kod jest nieprawidłowy',
+  invalid_name: 'Wpisz same litery (dozwolone są też spacje, myślniki, apostrofy i kropki)',
+  invalid_value: 'Sprawdź poprawność tego pola',
 } as const;
 
 /** The keys of `errors` that only later screens use. */
