@@ -4,7 +4,12 @@ import type { FastifyRequest } from 'fastify';
 
 import { attemptLimiter, eventCounter, growingDelay, type AttemptLimiter } from './attemptLimiter';
 
-export type AttemptOutcome = 'passed' | 'failed' | 'locked';
+/** A refused attempt: the source may try again once this wait has passed. */
+export type Locked = { lockedForMs: number };
+export type AttemptOutcome = 'passed' | 'failed' | Locked;
+
+export const isLocked = (outcome: unknown): outcome is Locked =>
+  typeof outcome === 'object' && outcome !== null && 'lockedForMs' in outcome;
 
 const QUARTER_HOUR_MS = 15 * 60 * 1000;
 
@@ -41,7 +46,7 @@ export type GuardOptions = {
  * longer after each failure; an identifier locked by its failures refuses the sources that failed
  * at it, never one that has not, so a guesser cannot shut its owner out; a client failing at many
  * identifiers gets slower answers rather than refusals, so customers sharing its address still get
- * in. A success forgets its source's failures.
+ * in. A success forgets its source's failures. A refusal says how long the source still waits.
  */
 export function guardedAttempts(
   byIdentifier: AttemptLimiter = identifierLimiter(),
@@ -62,8 +67,11 @@ export function guardedAttempts(
     const slowing = slowingAfter(byClient.count(client));
     if (slowing > 0) await pause(slowing);
     const source = JSON.stringify([client, identifier]);
-    if (bySource.waitLeft(source) > 0) return 'locked';
-    if (byIdentifier.isLocked(identifier) && bySource.hasFailures(source)) return 'locked';
+    const lockedForMs = Math.max(
+      bySource.waitLeft(source),
+      bySource.hasFailures(source) ? byIdentifier.lockLeft(identifier) : 0,
+    );
+    if (lockedForMs > 0) return { lockedForMs };
     if (check()) {
       bySource.succeed(source);
       return 'passed';

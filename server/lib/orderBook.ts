@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { attemptLimiter, type AttemptLimiter } from './attemptLimiter';
 import { todaysCatalogue } from './catalogue';
-import { guardedAttempts, type GuardedAttempts } from './clientAttempts';
+import { guardedAttempts, isLocked, type GuardedAttempts, type Locked } from './clientAttempts';
 import { onAccountRemoved } from './identityStore';
 import { seedOrders, type StoredOrder } from '../fixtures/zamowienia';
 
@@ -100,7 +100,8 @@ export function ownOrderByGuid(sub: string, guid: string): StoredOrder | undefin
   return order && linkedKeys(sub).has(order.klucz) ? order : undefined;
 }
 
-export type LinkResult = 'linked' | 'not-found' | 'full' | 'locked';
+/** How a link ended; a locked one says how long the caller still waits. */
+export type LinkResult = 'linked' | 'not-found' | 'full' | Locked;
 
 /** Links the order to the account; an order on another account is as good as none. */
 function link(sub: string, order: StoredOrder | undefined): LinkResult {
@@ -126,13 +127,14 @@ async function guardedLink(
   tryLink: () => LinkResult,
 ): Promise<LinkResult> {
   const { byAccount, byNumber } = currentBook().failedLinks;
-  if (byAccount.isLocked(sub)) return 'locked';
+  const accountLock = byAccount.lockLeft(sub);
+  if (accountLock > 0) return { lockedForMs: accountLock };
   let result = 'not-found' as LinkResult;
   const outcome = await byNumber(client, numer, () => {
     result = tryLink();
     return result !== 'not-found';
   });
-  if (outcome === 'locked') return 'locked';
+  if (isLocked(outcome)) return outcome;
   if (outcome === 'failed') byAccount.fail(sub);
   return result;
 }

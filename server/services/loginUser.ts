@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StandinService } from './index';
 import { bearerClaims, bearerSubject } from '../lib/bearer';
-import { clientKeyOf } from '../lib/clientAttempts';
+import { clientKeyOf, isLocked } from '../lib/clientAttempts';
 import {
   CONSENTS,
   DELETION_QUERY,
@@ -21,7 +21,7 @@ import {
   deleteAccount,
   identityError,
   isValidNewPassword,
-  LOCKED_IDENTIFIER_TEXT,
+  lockedIdentifierText,
 } from '../lib/identityStore';
 import { invitationOf, takeInvitationCode } from '../lib/loyaltyInvitations';
 import { joinVireta, updateProfile } from '../lib/profileStore';
@@ -73,7 +73,9 @@ async function checkCurrentPassword(
     () => account.password !== undefined && account.password === currentPassword,
   );
   if (outcome === 'passed') return true;
-  const refusal = outcome === 'locked' ? LOCKED_IDENTIFIER_TEXT : 'Obecne hasło jest nieprawidłowe';
+  const refusal = isLocked(outcome)
+    ? lockedIdentifierText(outcome)
+    : 'Obecne hasło jest nieprawidłowe';
   void reply.code(400).send(identityError(refusal));
   return false;
 }
