@@ -11,6 +11,8 @@ import {
   fillPayerOfNewReservation,
 } from './support/reservation';
 
+const LETTERS_ONLY = 'Wpisz same litery (dozwolone są też spacje, myślniki, apostrofy i kropki)';
+
 describe('booking form', () => {
   let session: Session;
   let page: Page;
@@ -66,6 +68,25 @@ describe('booking form', () => {
     await page.getByText('Sprawdź poprawność numeru telefonu').waitFor({ state: 'hidden' });
   });
 
+  it('refuses a digit or 5 000 pasted letters in a name at its field, and sends nothing', async () => {
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/ZamowienieZrob')) sent.push(request.url());
+    });
+    for (const [name, text, message] of [
+      ['Rezerwacja:Input:Imie', 'Ewa2', LETTERS_ONLY],
+      ['Rezerwacja:Input:Nazwisko', 'A'.repeat(5000), 'Maksymalna długość to 60 znaków'],
+    ]) {
+      const target = await field(name);
+      await target.fill(text);
+      await target.blur();
+      await page.getByText(message, { exact: true }).waitFor();
+    }
+    await label('Rezerwacja:Button:Dalej').click();
+    await screenshot(page, 'booking-form-payer-names-refused');
+    assert.deepEqual(sent, []);
+  });
+
   it('looks up the gender of a participant first name once it is typed', async () => {
     const lookup = page.waitForRequest((request) =>
       request.url().includes('/Automat/plec?imie=Jan'),
@@ -112,5 +133,33 @@ describe('booking form', () => {
     await page.getByText('Podaj dane kontaktowe').waitFor();
     await screenshot(page, 'booking-form-preliminary');
     assert.deepEqual(session.consoleErrors, []);
+  });
+
+  // Last: the refused answer is a console error of its page.
+  it('marks the payer field a refused order names, under the general banner', async () => {
+    const refused = await session.newPage();
+    await fillPayerOfNewReservation(refused, session.baseUrl, 'verify');
+    await refused.route(
+      /\/ZamowienieZrob$/,
+      (route) =>
+        route.fulfill({
+          status: 400,
+          json: { error: 'invalid_request', field: 'platnik.email', message: 'Invalid field' },
+        }),
+      { times: 1 },
+    );
+    const next = refused.locator('[aria-label="Rezerwacja:Button:Dalej"]').last();
+    await next.click();
+    await refused
+      .locator('text=Coś poszło nie tak. Spróbuj ponownie. >> visible=true')
+      .first()
+      .waitFor();
+    await refused.getByText('Sprawdź poprawność tego pola', { exact: true }).waitFor();
+    await screenshot(refused, 'booking-form-refused-email');
+    const order = refused.waitForResponse((answer) => answer.url().endsWith('/ZamowienieZrob'));
+    await next.click();
+    assert.equal((await order).status(), 200);
+    await refused.getByText('Usługi dodatkowe').first().waitFor();
+    await refused.close();
   });
 });
