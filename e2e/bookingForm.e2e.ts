@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 import { pressKitField } from './support/kitField';
@@ -12,6 +12,18 @@ import {
 } from './support/reservation';
 
 const LETTERS_ONLY = 'Wpisz same litery (dozwolone są też spacje, myślniki, apostrofy i kropki)';
+
+/** The header banner of a failed save. */
+const failureBanner = (page: Page) =>
+  page.locator('text=Coś poszło nie tak. Spróbuj ponownie. >> visible=true').first();
+
+/** Presses "Dalej" once more: the order is made and the services step shows. */
+async function orderOnPress(page: Page, next: Locator) {
+  const order = page.waitForResponse((answer) => answer.url().endsWith('/ZamowienieZrob'));
+  await next.click();
+  assert.equal((await order).status(), 200);
+  await page.getByText('Usługi dodatkowe').first().waitFor();
+}
 
 describe('booking form', () => {
   let session: Session;
@@ -112,18 +124,12 @@ describe('booking form', () => {
     // While the check is open the button shows its loader in place of its title.
     await next.getByText('Dalej').waitFor({ state: 'detached' });
     await checked.clock.fastForward(30_000);
-    await checked
-      .locator('text=Coś poszło nie tak. Spróbuj ponownie. >> visible=true')
-      .first()
-      .waitFor();
+    await failureBanner(checked).waitFor();
     await screenshot(checked, 'booking-form-silent-recaptcha');
     assert.deepEqual(created, []);
 
     await answerRecaptchaWith(checked, 'verify');
-    const order = checked.waitForResponse((answer) => answer.url().endsWith('/ZamowienieZrob'));
-    await next.click();
-    assert.equal((await order).status(), 200);
-    await checked.getByText('Usługi dodatkowe').first().waitFor();
+    await orderOnPress(checked, next);
     await checked.close();
   });
 
@@ -150,16 +156,10 @@ describe('booking form', () => {
     );
     const next = refused.locator('[aria-label="Rezerwacja:Button:Dalej"]').last();
     await next.click();
-    await refused
-      .locator('text=Coś poszło nie tak. Spróbuj ponownie. >> visible=true')
-      .first()
-      .waitFor();
+    await failureBanner(refused).waitFor();
     await refused.getByText('Sprawdź poprawność tego pola', { exact: true }).waitFor();
     await screenshot(refused, 'booking-form-refused-email');
-    const order = refused.waitForResponse((answer) => answer.url().endsWith('/ZamowienieZrob'));
-    await next.click();
-    assert.equal((await order).status(), 200);
-    await refused.getByText('Usługi dodatkowe').first().waitFor();
+    await orderOnPress(refused, next);
     await refused.close();
   });
 });
