@@ -115,8 +115,6 @@ describe('booked orders reaching the account', () => {
 
   /** Books the charter flight card's tickets, pays them by card and waits for the order sold. */
   async function payCharterByCard(page: Page): Promise<string> {
-    // Moved past the summary's wait for a new order's registration.
-    await page.clock.install();
     await page.goto(`${session.baseUrl}${CHARTER_FLIGHT_CARD}`);
     await bookFromFlightCard(page);
     await fillCharterStepsToSummary(page);

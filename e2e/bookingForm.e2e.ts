@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 import { pressKitField } from './support/kitField';
@@ -10,6 +10,20 @@ import {
   createReservation,
   fillPayerOfNewReservation,
 } from './support/reservation';
+
+const LETTERS_ONLY = 'Wpisz same litery (dozwolone są też spacje, myślniki, apostrofy i kropki)';
+
+/** The header banner of a failed save. */
+const failureBanner = (page: Page) =>
+  page.locator('text=Coś poszło nie tak. Spróbuj ponownie. >> visible=true').first();
+
+/** Presses "Dalej" once more: the order is made and the services step shows. */
+async function orderOnPress(page: Page, next: Locator) {
+  const order = page.waitForResponse((answer) => answer.url().endsWith('/ZamowienieZrob'));
+  await next.click();
+  assert.equal((await order).status(), 200);
+  await page.getByText('Usługi dodatkowe').first().waitFor();
+}
 
 describe('booking form', () => {
   let session: Session;
@@ -66,6 +80,25 @@ describe('booking form', () => {
     await page.getByText('Sprawdź poprawność numeru telefonu').waitFor({ state: 'hidden' });
   });
 
+  it('refuses a digit or 5 000 pasted letters in a name at its field, and sends nothing', async () => {
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/ZamowienieZrob')) sent.push(request.url());
+    });
+    for (const [name, text, message] of [
+      ['Rezerwacja:Input:Imie', 'Ewa2', LETTERS_ONLY],
+      ['Rezerwacja:Input:Nazwisko', 'A'.repeat(5000), 'Maksymalna długość to 60 znaków'],
+    ]) {
+      const target = await field(name);
+      await target.fill(text);
+      await target.blur();
+      await page.getByText(message, { exact: true }).waitFor();
+    }
+    await label('Rezerwacja:Button:Dalej').click();
+    await screenshot(page, 'booking-form-payer-names-refused');
+    assert.deepEqual(sent, []);
+  });
+
   it('looks up the gender of a participant first name once it is typed', async () => {
     const lookup = page.waitForRequest((request) =>
       request.url().includes('/Automat/plec?imie=Jan'),
@@ -91,18 +124,12 @@ describe('booking form', () => {
     // While the check is open the button shows its loader in place of its title.
     await next.getByText('Dalej').waitFor({ state: 'detached' });
     await checked.clock.fastForward(30_000);
-    await checked
-      .locator('text=Coś poszło nie tak. Spróbuj ponownie. >> visible=true')
-      .first()
-      .waitFor();
+    await failureBanner(checked).waitFor();
     await screenshot(checked, 'booking-form-silent-recaptcha');
     assert.deepEqual(created, []);
 
     await answerRecaptchaWith(checked, 'verify');
-    const order = checked.waitForResponse((answer) => answer.url().endsWith('/ZamowienieZrob'));
-    await next.click();
-    assert.equal((await order).status(), 200);
-    await checked.getByText('Usługi dodatkowe').first().waitFor();
+    await orderOnPress(checked, next);
     await checked.close();
   });
 
@@ -112,5 +139,27 @@ describe('booking form', () => {
     await page.getByText('Podaj dane kontaktowe').waitFor();
     await screenshot(page, 'booking-form-preliminary');
     assert.deepEqual(session.consoleErrors, []);
+  });
+
+  // Last: the refused answer is a console error of its page.
+  it('marks the payer field a refused order names, under the general banner', async () => {
+    const refused = await session.newPage();
+    await fillPayerOfNewReservation(refused, session.baseUrl, 'verify');
+    await refused.route(
+      /\/ZamowienieZrob$/,
+      (route) =>
+        route.fulfill({
+          status: 400,
+          json: { error: 'invalid_request', field: 'platnik.email', message: 'Invalid field' },
+        }),
+      { times: 1 },
+    );
+    const next = refused.locator('[aria-label="Rezerwacja:Button:Dalej"]').last();
+    await next.click();
+    await failureBanner(refused).waitFor();
+    await refused.getByText('Sprawdź poprawność tego pola', { exact: true }).waitFor();
+    await screenshot(refused, 'booking-form-refused-email');
+    await orderOnPress(refused, next);
+    await refused.close();
   });
 });

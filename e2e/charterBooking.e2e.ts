@@ -26,8 +26,6 @@ describe('charter booking in the web preview', () => {
 
   before(async () => {
     ({ session, page, pageErrors } = await openSessionPage());
-    // Moved past the summary's wait for a new order's registration.
-    await page.clock.install();
     await page.goto(`${session.baseUrl}${CHARTER_FLIGHT_CARD}`);
   });
   after(() => session.close());

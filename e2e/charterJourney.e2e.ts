@@ -83,8 +83,6 @@ describe('a charter flight on a return day whose ticket reads as another package
     session = await startSession();
     await acceptConsent(session);
     page = await session.newPage();
-    // Moved past the summary's wait for a new order's registration.
-    await page.clock.install();
     await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
   });
   after(async (test) => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { format, subDays, subYears } from 'date-fns';
-import type { Page, Response } from 'playwright-core';
+import type { Page, Request, Response } from 'playwright-core';
 
 import { openSessionPage, screenshot, type Session } from './support/browser';
 import { chooseChip } from './support/charterCard';
@@ -18,6 +18,9 @@ import { pressAndSettle, sheetOpened } from './support/sheets';
 import { signInAs, type StandinAccount, STANDIN_ACCOUNTS } from './support/signIn';
 
 const THANKS = /^Dziękujemy za złożenie rezerwacji numer: \d+$/;
+const ORDER_CREATION = /\/rezerwacja\/ZamowienieZrob$/;
+const LETTERS_ONLY = 'Wpisz same litery (dozwolone są też spacje, myślniki, apostrofy i kropki)';
+const FAILED_REQUEST = 'Coś poszło nie tak. Spróbuj ponownie.';
 const PAYER_STEP = 'Wypełnij dane osoby rezerwującej';
 const PARTICIPANTS_STEP = 'Podaj dane uczestników';
 
@@ -25,6 +28,8 @@ const label = (page: Page, text: string) => page.getByLabel(text, { exact: true 
 const visibleText = (page: Page, text: string | RegExp) =>
   page.getByText(text).locator('visible=true').first();
 const next = (page: Page) => label(page, 'Rezerwacja:Button:Dalej').click();
+/** Every text of the page, hidden ones too, as a screen reader or a search of the page finds it. */
+const pageText = (page: Page) => page.evaluate(() => document.body.textContent ?? '');
 
 /** Types into a kit field, which takes the text once it is pressed, and leaves it. */
 async function type(page: Page, name: string, text: string) {
@@ -53,7 +58,7 @@ async function goOnWithoutSeats(page: Page) {
 /** Sends the travellers' step, which creates the order; answers the order's request. */
 async function createOrder(page: Page) {
   const detailsRead = charterDetailsRead(page);
-  const created = page.waitForResponse(/\/rezerwacja\/ZamowienieZrob$/);
+  const created = page.waitForResponse(ORDER_CREATION);
   await next(page);
   const answer = await created;
   assert.equal(answer.status(), 200, await answer.text());
@@ -84,10 +89,9 @@ const sentTravellers = (answer: Response) =>
       : {}),
   }));
 
-/** A page whose clock moves past the summary's wait for a new order; signed in when told. */
+/** A page of its own, signed in when told. */
 async function openCharterPage(account?: StandinAccount) {
   const { session, page } = await openSessionPage();
-  await page.clock.install();
   if (account) await signInAs(session, page, account);
   return { session, page };
 }
@@ -251,6 +255,54 @@ describe('a charter for an adult, a child and an infant, booked signed out', () 
     await pickDay(infant, PICKED_INFANT);
     await infant.getByText(dotted(PICKED_INFANT)).waitFor();
     await screenshot(page, 'charter-party-family');
+  });
+
+  it('refuses a name with a digit at its field and sends nothing', async () => {
+    const sent: string[] = [];
+    const onRequest = (request: Request) => {
+      if (ORDER_CREATION.test(request.url())) sent.push(request.url());
+    };
+    page.on('request', onRequest);
+    await type(page, 'RezerwacjaCzartery:Input:Nazwisko:1', 'Zieliński2');
+    await next(page);
+    await visibleText(page, LETTERS_ONLY).waitFor();
+    await screenshot(page, 'charter-party-name-with-digit');
+    assert.deepEqual(sent, []);
+    page.off('request', onRequest);
+    // The name, shown in its field, is corrected where it stands.
+    const surname = label(page, 'RezerwacjaCzartery:Input:Nazwisko:1').locator('input').first();
+    await surname.click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('Zieliński');
+    await surname.blur();
+    await visibleText(page, LETTERS_ONLY).waitFor({ state: 'detached' });
+  });
+
+  it('marks the field a refused order names and says so in Polish, in a toast that then leaves', async () => {
+    await page.route(
+      ORDER_CREATION,
+      (route) =>
+        route.fulfill({
+          status: 400,
+          json: {
+            error: 'invalid_request',
+            field: 'parametryKlientow[1].nazwisko',
+            message: 'Invalid field: parametryKlientow[1].nazwisko',
+          },
+        }),
+      { times: 1 },
+    );
+    await next(page);
+    const toast = page.getByTestId('toast').getByText(FAILED_REQUEST, { exact: true });
+    await toast.waitFor();
+    await visibleText(page, 'Sprawdź poprawność tego pola').waitFor();
+    await screenshot(page, 'charter-party-refused-surname');
+    assert.doesNotMatch(await pageText(page), /Request failed|status code|Invalid field/);
+    await toast.waitFor({ state: 'detached' });
+    assert.ok(!(await pageText(page)).includes(FAILED_REQUEST), 'the faded toast left the page');
+  });
+
+  it('creates the order once sent again', async () => {
     const answer = await createOrder(page);
     assert.deepEqual(sentTravellers(answer), [
       {
@@ -265,6 +317,7 @@ describe('a charter for an adult, a child and an infant, booked signed out', () 
 
   it('lists the three travellers on the summary and orders by a transfer', async () => {
     await visibleText(page, 'Zamawiam i płacę').waitFor({ timeout: 20_000 });
+    assert.ok(!(await pageText(page)).includes(FAILED_REQUEST), 'no earlier toast in the summary');
     for (const [name, born] of [
       ['Ewa Zielińska', '1985-03-03'],
       ['Ola Zielińska', PICKED_INFANT],

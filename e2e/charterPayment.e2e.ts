@@ -65,8 +65,6 @@ describe('charter payment in the web preview', () => {
 
   before(async () => {
     ({ session, page, pageErrors } = await openSessionPage());
-    // Moved past the summary's wait for a new order's registration.
-    await page.clock.install();
   });
   after(() => session.close());
 

@@ -39,8 +39,6 @@ describe('a charter without a seat map, booked and read back in the account as s
 
   before(async () => {
     ({ session, page } = await openSessionPage());
-    // Moved past the summary's wait for a new order's registration.
-    await page.clock.install();
     await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
     page.on('response', (answer) => {
       if (new URL(answer.url()).pathname.startsWith('/svc/plane-seats/'))

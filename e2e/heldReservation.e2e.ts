@@ -12,6 +12,9 @@ import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 import { seedOrders } from '../server/fixtures/zamowienia';
 import { todaysCatalogue } from '../server/lib/catalogue';
 
+/** The error colour a required consent left empty turns to. */
+const ERROR_COLOUR = 'rgb(215, 37, 103)';
+
 describe('held reservation', () => {
   let session: Session;
   let page: Page;
@@ -37,6 +40,20 @@ describe('held reservation', () => {
     await page.getByText('Szybko i bez kosztów.', { exact: false }).waitFor();
     await type('Rezerwacja:Input:Email', 'anna.nowak@example.com');
     await type('Rezerwacja:Input:Telefon', '501234567');
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/ZamowienieZrob')) sent.push(request.url());
+    });
+    // The terms left unticked: the press holds nothing and marks them.
+    const terms = page.getByText('Oświadczam, że zapoznałem się z', { exact: false }).last();
+    await label('Rezerwacja:Button:Rezerwuj').click();
+    await page.waitForFunction(
+      ([element, colour]) => element && getComputedStyle(element).color === colour,
+      [await terms.elementHandle(), ERROR_COLOUR] as const,
+    );
+    await terms.scrollIntoViewIfNeeded();
+    await screenshot(page, 'held-reservation-terms-missing');
+    assert.deepEqual(sent, []);
     await page.getByText('Zaznacz wszystkie').first().click();
     await label('Rezerwacja:Button:Rezerwuj').click();
     await page.getByText('Twoja wstępna rezerwacja została założona!').waitFor();

@@ -81,6 +81,35 @@ describe('search sheets in the web preview', () => {
     await field(page, 'Osoby').getByText('3 osoby, 1 pokój', { exact: true }).waitFor();
   });
 
+  it('refuses a child born on a day to come at its field, and searches the day picked', async () => {
+    const searched: string[][] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/svc/wyszukiwarka/wyszukaj')
+        searched.push(request.postDataJSON()?.DatyUrodzenia ?? []);
+    });
+    await field(page, 'Osoby').click();
+    await sheetOpened(page, 'Ile osób?');
+    const birthDate = label(page, 'FiltryGorne:Uczestnicy:Picker:Urodziny:0');
+    await birthDate.click();
+    await page.locator('input[type="date"]').fill('2028-06-15');
+    await page.getByText('Wybierz dzień z dostępnego zakresu', { exact: true }).waitFor();
+    await screenshot(page, 'sheets-travellers-future-child');
+    const pick = label(page, 'DataPicker:Wybierz');
+    assert.equal(await pick.getAttribute('aria-disabled'), 'true');
+    await page.locator('input[type="date"]').fill('2019-03-03');
+    await page.getByText('Wybierz dzień z dostępnego zakresu').waitFor({ state: 'detached' });
+    await pick.click();
+    await birthDate.getByText('03.03.2019').waitFor();
+    const search = page.waitForRequest(
+      (request) =>
+        new URL(request.url()).pathname === '/svc/wyszukiwarka/wyszukaj' &&
+        (request.postDataJSON()?.DatyUrodzenia ?? []).includes('2019-03-03'),
+    );
+    await choose(page, 'Uczestnicy');
+    await search;
+    assert.ok(!searched.flat().includes('2028-06-15'), 'no search for a child not yet born');
+  });
+
   it('keeps the any-rooms switch and the last birth date clear of "Wybierz"', async () => {
     await field(page, 'Osoby').click();
     await sheetOpened(page, 'Ile osób?');

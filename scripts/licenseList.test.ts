@@ -43,6 +43,34 @@ describe('licence list', () => {
     ]);
   });
 
+  it('takes the holder of the licence text for a package that names no author', () => {
+    const root = join(project, 'holders');
+    const names = ['years', 'link', 'template', 'nobody', 'declared'];
+    writePackage(root, { dependencies: Object.fromEntries(names.map((name) => [name, '1'])) });
+    const notices: Record<string, string> = {
+      years: 'MIT License\n\nCopyright (c) 2015-present, Ann Co.\n\nPermission is hereby granted',
+      link: 'Copyright © 2014, Jan Nowak and other [contributors](https://example.com/graphs)\n',
+      template: 'applicable copyright doctrines\n   Copyright [yyyy] [name of copyright owner]\n',
+      nobody: 'Copyright (c) 2024 nobody\n',
+      declared: 'Copyright (c) 2020 Someone Else\n',
+    };
+    for (const name of names) {
+      const folder = join(root, 'node_modules', name);
+      writePackage(folder, { license: 'MIT', ...(name === 'declared' ? { author: 'Zed' } : {}) });
+      writeFileSync(join(folder, name === 'link' ? 'LICENSE.md' : 'LICENSE'), notices[name]);
+    }
+    assert.deepEqual(
+      readLicenseList(root).map(({ name, author }) => [name, author]),
+      [
+        ['declared', 'Zed'],
+        ['link', 'Jan Nowak and other contributors'],
+        ['nobody', 'n/a'],
+        ['template', 'n/a'],
+        ['years', 'Ann Co.'],
+      ],
+    );
+  });
+
   it("matches the app's copy to the installed packages", () => {
     const root = join(__dirname, '..');
     assert.equal(

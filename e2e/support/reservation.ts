@@ -171,45 +171,39 @@ export async function skipCharterSeats(page: Page): Promise<void> {
 
 /** The charter summary's request for its order's details. */
 const CHARTER_DETAILS = /\/rezerwacja\/Podsumowanie\/zgloszenie\/[^/]+$/;
-/** How long the charter summary waits before it asks again for an order not registered yet. */
-const CHARTER_DETAILS_AGAIN_MS = 10_000;
-/** A bound on the stand-in's registration of a new charter order, and how often the test asks. */
-const CHARTER_REGISTRATION_MS = 10_000;
-const CHARTER_REGISTRATION_POLL_MS = 100;
 /** The answer of an order the service is still registering. */
 const isUnregistered = (body: string) => ['', 'null', '{}'].includes(body.trim());
-
-/** Waits until the stand-in answers the order's details at the address. */
-async function charterOrderRegistered(address: string) {
-  const deadline = Date.now() + CHARTER_REGISTRATION_MS;
-  while (isUnregistered(await (await fetch(address)).text())) {
-    if (Date.now() > deadline) throw new Error(`The stand-in did not register ${address}`);
-    await new Promise((resolve) => setTimeout(resolve, CHARTER_REGISTRATION_POLL_MS));
-  }
-}
+/**
+ * A bound on drawing the summary once its details are answered: well above a busy machine's
+ * drawing, far below the ten seconds the summary waits before it asks again for details that
+ * came empty.
+ */
+const SUMMARY_AFTER_DETAILS_MS = 1000;
 
 /**
- * Follows the charter summary of the order the next step creates until it has read the order's
- * details, and answers once it has. The summary asks for them soon after it opens and, while the
- * service still registers the order, asks again after a wait of its own: once the stand-in has
- * registered the order, the page's clock, installed before the page loaded, moves past that wait.
+ * Follows the charter summary of the order the next step creates until it shows the order: the
+ * summary asks for the order's details, the service has registered the order by then, and the
+ * summary shows them on that first answer. Answers once it has.
  */
 export function charterDetailsRead(page: Page): Promise<void> {
   const isDetails = (response: Response) => CHARTER_DETAILS.test(new URL(response.url()).pathname);
   return (async () => {
-    const first = await page.waitForResponse(isDetails);
-    if (!isUnregistered(await first.text())) return;
-    const again = page.waitForResponse(isDetails);
-    again.catch(() => undefined);
-    await charterOrderRegistered(first.url());
-    await page.clock.fastForward(CHARTER_DETAILS_AGAIN_MS);
-    assert.ok(!isUnregistered(await (await again).text()), 'the details came empty again');
+    const answer = await page.waitForResponse(isDetails);
+    assert.ok(!isUnregistered(await answer.text()), 'the details came empty');
+    const answeredAt = Date.now();
+    await page
+      .getByText('Potwierdź dane i zapłać')
+      .locator('visible=true')
+      .first()
+      .waitFor({ timeout: SUMMARY_AFTER_DETAILS_MS });
+    const drawnAfter = Date.now() - answeredAt;
+    assert.ok(drawnAfter < SUMMARY_AFTER_DETAILS_MS, `the summary showed ${drawnAfter} ms late`);
   })();
 }
 
 /**
  * Fills the charter booking's steps with the developer test values, up to the order's summary
- * with the order read back; the page's clock was installed before it loaded.
+ * with the order read back.
  */
 export async function fillCharterStepsToSummary(page: Page): Promise<void> {
   const label = (text: string) => page.locator(`[aria-label="${text}"]`).last();

@@ -30,6 +30,9 @@ export function attemptLimiter({
   };
   return {
     isLocked: (key: string, now = Date.now()) => (attempts.get(key)?.lockedUntil ?? 0) > now,
+    /** How long the key stays locked, 0 when it is not. */
+    lockLeft: (key: string, now = Date.now()) =>
+      Math.max(0, (attempts.get(key)?.lockedUntil ?? 0) - now),
     fail(key: string, now = Date.now()) {
       const kept = attempts.get(key);
       const current =
@@ -101,6 +104,11 @@ export function eventCounter({
   };
   return {
     count: (key: string, now = Date.now()) => current(key, now)?.count ?? 0,
+    /** How long the key's window still runs, 0 when it has none. */
+    windowLeft(key: string, now = Date.now()) {
+      const counted = current(key, now);
+      return counted ? counted.since + windowMs - now : 0;
+    },
     add(key: string, now = Date.now()) {
       const counted = current(key, now);
       if (counted) {

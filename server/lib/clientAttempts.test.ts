@@ -11,14 +11,31 @@ describe('guarded attempts', () => {
     const wrong = () => attempt('address:10.0.0.1', 'piotr', () => false);
     const right = () => attempt('address:10.0.0.1', 'piotr', () => true);
     for (let i = 0; i < 5; i++) assert.equal(await wrong(), 'failed');
-    assert.equal(await right(), 'locked');
+    assert.deepEqual(await right(), { lockedForMs: 1000 });
     mock.timers.tick(1000);
     assert.equal(await wrong(), 'failed');
     mock.timers.tick(1000);
-    assert.equal(await right(), 'locked', 'the sixth failure asks for two seconds');
+    assert.deepEqual(
+      await right(),
+      { lockedForMs: 1000 },
+      'the sixth failure asks for two seconds',
+    );
     mock.timers.tick(1000);
     assert.equal(await right(), 'passed');
     assert.equal(await wrong(), 'failed', 'a success forgets the failures');
+  });
+
+  it("says the identifier's lock as the wait of a client that failed at it", async (t) => {
+    mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    t.after(() => mock.timers.reset());
+    const attempt = guardedAttempts();
+    const guessers = ['address:10.0.1.1', 'address:10.0.1.2', 'address:10.0.1.3'];
+    for (let i = 0; i < 10; i++) await attempt(guessers[i % 3], 'anna', () => false);
+    mock.timers.tick(60_000);
+    assert.deepEqual(await attempt(guessers[0], 'anna', () => true), {
+      lockedForMs: 14 * 60_000,
+    });
+    assert.equal(await attempt('address:10.0.1.9', 'anna', () => true), 'passed');
   });
 
   it('answers a client failing at many identifiers slower instead of refusing it', async () => {

@@ -2,9 +2,20 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { FastifyRequest } from 'fastify';
 
-import { attemptLimiter, eventCounter, growingDelay, type AttemptLimiter } from './attemptLimiter';
+import {
+  attemptLimiter,
+  eventCounter,
+  growingDelay,
+  type AttemptLimiter,
+  type EventCounter,
+} from './attemptLimiter';
 
-export type AttemptOutcome = 'passed' | 'failed' | 'locked';
+/** A refused attempt: the source may try again once this wait has passed. */
+export type Locked = { lockedForMs: number };
+export type AttemptOutcome = 'passed' | 'failed' | Locked;
+
+export const isLocked = (outcome: unknown): outcome is Locked =>
+  typeof outcome === 'object' && outcome !== null && 'lockedForMs' in outcome;
 
 const QUARTER_HOUR_MS = 15 * 60 * 1000;
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -65,7 +76,7 @@ export type GuardOptions = {
  * failing at many identifiers gets slower answers rather than refusals, so customers sharing its
  * address still get in. Past a day's failures at an identifier, or a client's failures within the
  * window, only a client the identifier was passed from before is checked. A success forgets its
- * source's failures.
+ * source's failures. A refusal says how long the source still waits.
  */
 export function guardedAttempts(
   byIdentifier: AttemptLimiter = identifierLimiter(),
@@ -80,14 +91,20 @@ export function guardedAttempts(
   const byClient = eventCounter({ windowMs: QUARTER_HOUR_MS });
   const dailyByIdentifier = eventCounter({ windowMs: DAY_MS, maxKeys: 50_000 });
   const passedFrom = knownClients();
-  const heldBack = (client: string, identifier: string, source: string) => {
-    if (bySource.waitLeft(source) > 0) return true;
-    if (byIdentifier.isLocked(identifier) && bySource.failuresOf(source) >= LOCKED_SOURCE_FAILURES)
-      return true;
-    const pastCeiling =
-      dailyByIdentifier.count(identifier) >= MAX_DAILY_FAILURES ||
-      byClient.count(client) >= MAX_CLIENT_FAILURES;
-    return pastCeiling && !passedFrom.has(identifier, client);
+  /** How long the source still waits at the identifier: 0 when it is checked now. */
+  const heldBackFor = (client: string, identifier: string, source: string) => {
+    const ownWait = bySource.waitLeft(source);
+    const lockWait =
+      bySource.failuresOf(source) >= LOCKED_SOURCE_FAILURES ? byIdentifier.lockLeft(identifier) : 0;
+    const ceilingWait = (counter: EventCounter, key: string, ceiling: number) =>
+      counter.count(key) >= ceiling ? counter.windowLeft(key) : 0;
+    const unknownWait = passedFrom.has(identifier, client)
+      ? 0
+      : Math.max(
+          ceilingWait(dailyByIdentifier, identifier, MAX_DAILY_FAILURES),
+          ceilingWait(byClient, client, MAX_CLIENT_FAILURES),
+        );
+    return Math.max(ownWait, lockWait, unknownWait);
   };
   const attempt = async (
     client: string,
@@ -97,7 +114,8 @@ export function guardedAttempts(
     const slowing = slowingAfter(byClient.count(client));
     if (slowing > 0) await pause(slowing);
     const source = JSON.stringify([client, identifier]);
-    if (heldBack(client, identifier, source)) return 'locked';
+    const lockedForMs = heldBackFor(client, identifier, source);
+    if (lockedForMs > 0) return { lockedForMs };
     if (check()) {
       bySource.succeed(source);
       passedFrom.add(identifier, client);

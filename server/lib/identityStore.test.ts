@@ -3,12 +3,14 @@ import { describe, it, mock } from 'node:test';
 
 import {
   accountByLogin,
+  lockedIdentifierText,
   MAX_PENDING_CODES,
   outboxOf,
   sendCode,
   sendLink,
   takeCode,
   takeLinkHash,
+  waitText,
 } from './identityStore';
 
 const lastSent = (to: string) => outboxOf(to).at(-1)?.value ?? '';
@@ -60,5 +62,31 @@ describe('the identity store under a flood of sends', () => {
     assert.equal(takeLinkHash(annasLinks[0], 'reset'), undefined);
     assert.equal(takeLinkHash(annasLinks[1], 'reset'), anna);
     assert.equal(takeLinkHash(karolinasLink, 'reset'), karolina);
+  });
+});
+
+describe('the wait a refusal names', () => {
+  it('reads seconds under a minute and minutes above, rounded up, in their Polish forms', () => {
+    const waits: [number, string][] = [
+      [400, '1 sekundę'],
+      [2000, '2 sekundy'],
+      [4999, '5 sekund'],
+      [12_000, '12 sekund'],
+      [22_000, '22 sekundy'],
+      [60_000, '1 minutę'],
+      [61_000, '2 minuty'],
+      [15 * 60_000, '15 minut'],
+    ];
+    assert.deepEqual(
+      waits.map(([ms]) => [ms, waitText(ms)]),
+      waits,
+    );
+  });
+
+  it('says it in the locked refusal', () => {
+    assert.equal(
+      lockedIdentifierText({ lockedForMs: 1500 }),
+      'Zbyt wiele nieudanych prób. Spróbuj ponownie za 2 sekundy.',
+    );
   });
 });

@@ -2,7 +2,7 @@ import { randomInt, randomUUID } from 'node:crypto';
 
 import { eventCounter } from './attemptLimiter';
 import { isEmail, isSameSecret } from './checks';
-import { guardedAttempts } from './clientAttempts';
+import { guardedAttempts, type Locked } from './clientAttempts';
 import { recipientQuota } from './recipientQuota';
 import { readStandinEnv } from '../../scripts/lib/standinEnv';
 import { SEED_ACCOUNTS } from '../fixtures/identityAccounts';
@@ -457,8 +457,25 @@ export function takeCode(
  */
 const credentialAttempts = guardedAttempts();
 
-/** The refusal of an identifier locked by its failed tries. */
-export const LOCKED_IDENTIFIER_TEXT = 'Zbyt wiele nieudanych prób. Spróbuj ponownie za 15 minut.';
+/** The Polish form of a count: one, two to four (not 12 to 14), or many. */
+function countForm(count: number, [one, few, many]: readonly [string, string, string]) {
+  if (count === 1) return one;
+  const [last, lastTwo] = [count % 10, count % 100];
+  return last >= 2 && last <= 4 && (lastTwo < 12 || lastTwo > 14) ? few : many;
+}
+
+/** A wait as the refusals say it: whole seconds under a minute, else whole minutes, rounded up. */
+export function waitText(ms: number): string {
+  const [count, forms] =
+    ms < 60_000
+      ? [Math.max(1, Math.ceil(ms / 1000)), ['sekundę', 'sekundy', 'sekund'] as const]
+      : [Math.ceil(ms / 60_000), ['minutę', 'minuty', 'minut'] as const];
+  return `${count} ${countForm(count, forms)}`;
+}
+
+/** The refusal of a client held back at an identifier by its failed tries, with the wait left. */
+export const lockedIdentifierText = ({ lockedForMs }: Locked) =>
+  `Zbyt wiele nieudanych prób. Spróbuj ponownie za ${waitText(lockedForMs)}.`;
 
 /** Runs a password or code check of an identifier unless the client is held back at it. */
 export const checkCredential = (client: string, identifier: string, check: () => boolean) =>

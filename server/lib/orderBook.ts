@@ -7,7 +7,7 @@ import {
   type EventCounter,
 } from './attemptLimiter';
 import { todaysCatalogue } from './catalogue';
-import { guardedAttempts, type GuardedAttempts } from './clientAttempts';
+import { guardedAttempts, isLocked, type GuardedAttempts, type Locked } from './clientAttempts';
 import { onAccountRemoved } from './identityStore';
 import { seedOrders, type StoredOrder } from '../fixtures/zamowienia';
 
@@ -124,7 +124,8 @@ export function ownOrderByGuid(sub: string, guid: string): StoredOrder | undefin
   return order && linkedKeys(sub).has(order.klucz) ? order : undefined;
 }
 
-export type LinkResult = 'linked' | 'not-found' | 'full' | 'locked';
+/** How a link ended; a locked one says how long the caller still waits. */
+export type LinkResult = 'linked' | 'not-found' | 'full' | Locked;
 
 /** Links the order to the account; an order on another account is as good as none. */
 function link(sub: string, order: StoredOrder | undefined): LinkResult {
@@ -150,13 +151,14 @@ async function guardedLink(
   tryLink: () => LinkResult,
 ): Promise<LinkResult> {
   const { byAccount, byNumber } = currentBook().failedLinks;
-  if (byAccount.isLocked(sub)) return 'locked';
+  const accountLock = byAccount.lockLeft(sub);
+  if (accountLock > 0) return { lockedForMs: accountLock };
   let result = 'not-found' as LinkResult;
   const outcome = await byNumber(client, numer, () => {
     result = tryLink();
     return result !== 'not-found';
   });
-  if (outcome === 'locked') return 'locked';
+  if (isLocked(outcome)) return outcome;
   if (outcome === 'failed') byAccount.fail(sub);
   return result;
 }
@@ -171,7 +173,9 @@ export function linkByNumber(caller: LinkCaller, numer: string, birthDate: strin
   const order = byNumber.get(numer);
   return guardedLink(caller, numer, () => {
     if (!order) return 'not-found';
-    if (failedLinks.birthDateMisses.count(numer) >= MAX_DAILY_BIRTH_DATE_MISSES) return 'locked';
+    const misses = failedLinks.birthDateMisses;
+    if (misses.count(numer) >= MAX_DAILY_BIRTH_DATE_MISSES)
+      return { lockedForMs: misses.windowLeft(numer) };
     const result = link(
       caller.sub,
       order.travellers[0]?.dataUrodzenia === birthDate ? order : undefined,

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { readStandinEnv } from '../../scripts/lib/standinEnv';
 import { buildStandin } from '../app';
 import { UNLINKED_ORDER_NUMBER } from '../fixtures/zamowienia';
-import { accountByLogin, addAccount, LOCKED_IDENTIFIER_TEXT } from '../lib/identityStore';
+import { accountByLogin, addAccount } from '../lib/identityStore';
 import { linkBookedOrder, ordersOf } from '../lib/orderBook';
 import { profileOf, updateProfile } from '../lib/profileStore';
 import { issueTokenAnswer, SCOPE, type TokenAnswer } from '../lib/tokens';
@@ -115,7 +115,7 @@ describe('stand-in account routes', () => {
     }
     assert.deepEqual(answers, [
       ...Array(5).fill('Obecne hasło jest nieprawidłowe'),
-      LOCKED_IDENTIFIER_TEXT,
+      'Zbyt wiele nieudanych prób. Spróbuj ponownie za 1 sekundę.',
     ]);
     const right = await changePassword(session, 'stare1haslo', 'nowe1haslo', guesser);
     assert.equal(right.statusCode, 400, 'the right one waits too');

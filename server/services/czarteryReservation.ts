@@ -59,8 +59,11 @@ const MAX_PHONE = 20;
 const MAX_DOCUMENT = 30;
 const MAX_SEAT = 8;
 const MAX_CODE = 8;
-/** A new order's details stay empty this long, as the service registers it. */
-const REGISTRATION_MS = 3000;
+/**
+ * A new order's details stay empty this long, as the service registers it: less than the two
+ * seconds the app waits before it first asks, so its summary shows on the first answer.
+ */
+const REGISTRATION_MS = 1000;
 const ONLINE_METHODS = new Set([1, 5, 6, 7, 8]);
 const ORDER_STATUS_NEW = 1;
 const ORDER_STATUS_SOLD = 3;

@@ -128,6 +128,24 @@ describe('stand-in guessing limits', () => {
     assert.equal((await confirm(code)).statusCode, 400);
   });
 
+  it("says the few seconds a client's wrong passwords hold it back, after which the right one passes", async (t) => {
+    mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    t.after(() => mock.timers.reset());
+    const email = 'marek.zielinski@example.pl';
+    const client = '10.2.0.1';
+    for (let i = 0; i < 5; i++) await signIn(email, `Zgadywane${i}`, client);
+    const held = await signIn(email, env.STANDIN_PASSWORD_MAREK_ZIELINSKI, client);
+    assert.equal(
+      held.json().errors[0].description,
+      'Zbyt wiele nieudanych prób. Spróbuj ponownie za 1 sekundę.',
+    );
+    mock.timers.tick(1000);
+    assert.equal(
+      (await signIn(email, env.STANDIN_PASSWORD_MAREK_ZIELINSKI, client)).statusCode,
+      200,
+    );
+  });
+
   it('locks an identifier after ten wrong passwords for the clients that tried, and says so', async (t) => {
     mock.timers.enable({ apis: ['Date'], now: Date.now() });
     t.after(() => mock.timers.reset());
@@ -141,7 +159,11 @@ describe('stand-in guessing limits', () => {
     const locked = await signIn(email, env.STANDIN_PASSWORD_PIOTR_WISNIEWSKI, guessers[0]);
     assert.equal(locked.statusCode, 400);
     assert.equal(locked.json().error_description, 'account_locked');
-    assert.match(locked.json().errors[0].description, /Zbyt wiele nieudanych prób/);
+    assert.equal(
+      locked.json().errors[0].description,
+      'Zbyt wiele nieudanych prób. Spróbuj ponownie za 15 minut.',
+      'the lock that holds',
+    );
     const owner = await signIn(email, env.STANDIN_PASSWORD_PIOTR_WISNIEWSKI);
     assert.equal(owner.statusCode, 200, 'the owner, from an address that did not guess');
     mock.timers.tick(15 * 60 * 1000 + 1);

@@ -4,7 +4,7 @@ import type { StandinService } from './index';
 import { readStandinEnv } from '../../scripts/lib/standinEnv';
 import { bearerSubject } from '../lib/bearer';
 import { isEmail } from '../lib/checks';
-import { clientKeyOf } from '../lib/clientAttempts';
+import { clientKeyOf, isLocked, type Locked } from '../lib/clientAttempts';
 import { TOKEN_FORM } from '../lib/identityBodies';
 import {
   type Account,
@@ -13,7 +13,7 @@ import {
   checkCredential,
   checkPhoneCode,
   externalAccount,
-  LOCKED_IDENTIFIER_TEXT,
+  lockedIdentifierText,
 } from '../lib/identityStore';
 import { parseUrlEncodedForm } from '../lib/requests';
 import { inputs, UNREAD } from '../lib/schemas';
@@ -36,12 +36,12 @@ const invalidGrant = (description: string): GrantResult => ({
   description,
 });
 
-/** A locked identifier's refusal, with the text the app shows. */
-const LOCKED: GrantResult = {
+/** A locked identifier's refusal, with the text the app shows: the wait that holds. */
+const lockedGrant = (locked: Locked): GrantResult => ({
   error: 'invalid_grant',
   description: 'account_locked',
-  errors: [{ description: LOCKED_IDENTIFIER_TEXT }],
-};
+  errors: [{ description: lockedIdentifierText(locked) }],
+});
 
 /**
  * The password grant: an e-mail with its password, or a phone with its one-time SMS code; repeated
@@ -64,7 +64,7 @@ async function passwordGrant(
           () => !byPhone && account.password !== undefined && account.password === password,
         );
   const outcome = await checking;
-  if (outcome === 'locked') return LOCKED;
+  if (isLocked(outcome)) return lockedGrant(outcome);
   if (outcome === 'failed') return invalidGrant('invalid_password');
   if (!byPhone && !account.emailConfirmed) return invalidGrant('email_not_confirmed');
   return { account };

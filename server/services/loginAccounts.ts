@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { StandinService } from './index';
 import { isEmail } from '../lib/checks';
-import { clientKeyOf } from '../lib/clientAttempts';
+import { type AttemptOutcome, clientKeyOf, isLocked } from '../lib/clientAttempts';
 import {
   EMAIL_CODE,
   EMAIL_SIGN_UP,
@@ -25,7 +25,7 @@ import {
   identityError,
   isPendingRegistration,
   isValidNewPassword,
-  LOCKED_IDENTIFIER_TEXT,
+  lockedIdentifierText,
   normalPhone,
   openPasswordStep,
   registerAccount,
@@ -142,8 +142,8 @@ function sendConfirmation(account: Account, client: string) {
 const tokenOf = ({ registrationToken }: Registration) =>
   registrationToken === undefined ? {} : { registrationToken };
 
-const codeRefusal = (outcome: 'failed' | 'locked') =>
-  outcome === 'locked' ? LOCKED_IDENTIFIER_TEXT : MESSAGES.wrongCode;
+const codeRefusal = (outcome: Exclude<AttemptOutcome, 'passed'>) =>
+  isLocked(outcome) ? lockedIdentifierText(outcome) : MESSAGES.wrongCode;
 
 const refuse = (reply: FastifyReply, description: string) =>
   reply.code(400).send(identityError(description));

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StandinService } from './index';
 import { bearerClaims, bearerSubject } from '../lib/bearer';
-import { clientKeyOf } from '../lib/clientAttempts';
+import { clientKeyOf, isLocked } from '../lib/clientAttempts';
 import { utcDayOf } from '../lib/days';
 import {
   CONSENTS,
@@ -22,7 +22,7 @@ import {
   deleteAccount,
   identityError,
   isValidNewPassword,
-  LOCKED_IDENTIFIER_TEXT,
+  lockedIdentifierText,
   vouchForClient,
 } from '../lib/identityStore';
 import { invitationOf, takeInvitationCode } from '../lib/loyaltyInvitations';
@@ -72,7 +72,7 @@ async function passesGuardedCheck(
 ) {
   const outcome = await checkCredential(clientKeyOf(request), identifier, check);
   if (outcome === 'passed') return true;
-  const refusal = outcome === 'locked' ? LOCKED_IDENTIFIER_TEXT : wrongText;
+  const refusal = isLocked(outcome) ? lockedIdentifierText(outcome) : wrongText;
   void reply.code(400).send(identityError(refusal));
   return false;
 }

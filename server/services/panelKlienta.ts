@@ -18,8 +18,8 @@ import {
   toUpselle,
 } from '../fixtures/zamowienia';
 import { customerInputs } from '../lib/bearer';
-import { clientKeyOf } from '../lib/clientAttempts';
-import { accountBySub, LOCKED_IDENTIFIER_TEXT } from '../lib/identityStore';
+import { clientKeyOf, isLocked } from '../lib/clientAttempts';
+import { accountBySub, lockedIdentifierText } from '../lib/identityStore';
 import {
   type LinkCaller,
   type LinkResult,
@@ -125,12 +125,12 @@ const listOf = (...states: OrderState[]) =>
       .map(toBloczek),
   );
 
-const LINK_ANSWERS: Record<Exclude<LinkResult, 'linked'>, [number, string]> = {
+const LINK_ANSWERS: Record<'not-found' | 'full', [number, string]> = {
   'not-found': [404, 'Nie znaleziono rezerwacji o podanych danych'],
   // Not 409 or 422: the app reads those as wrong data, a full account is a refusal of its own.
   full: [403, 'Osiągnięto limit rezerwacji na koncie'],
-  locked: [429, LOCKED_IDENTIFIER_TEXT],
 };
+const TOO_MANY_TRIES = 429;
 
 /** A number with a birth date that does not match is wrong data, as the app reads a 422. */
 const NUMBER_LINK_ANSWERS: typeof LINK_ANSWERS = {
@@ -148,6 +148,8 @@ async function addOrder(caller: LinkCaller, body: OrderLink, reply: FastifyReply
       ? await linkByNumber(caller, zamowienieId, dataUrodzeniaPlatnika)
       : await linkByHash(caller, zamowienieId, hash);
   if (result === 'linked') return { czyDodano: true };
+  if (isLocked(result))
+    return reply.code(TOO_MANY_TRIES).send({ message: lockedIdentifierText(result) });
   const [status, message] = answers[result];
   return reply.code(status).send({ message });
 }

@@ -6,6 +6,8 @@ export type PickerDialogProps = {
   children: ReactNode;
   onConfirm: () => void;
   onDismiss: () => void;
+  /** The day in the picker lies outside its bounds: the dialog says so and confirms nothing. */
+  isOutOfRange?: boolean;
 };
 
 export type SystemDatePickerProps = AccessibilityProps & {

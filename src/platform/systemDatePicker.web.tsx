@@ -8,7 +8,16 @@ export const systemDatePickerCalls = createCallRecorder();
 
 const toDayText = (date?: Date) => date?.toISOString().slice(0, 10);
 
-/** The browser's own date field in a dialog; its days are UTC days, as the phone pickers' in "GMT". */
+/** Whether a typed day lies within the bounds, as the phones' spinners keep it. */
+const isWithin = (dayText: string, minimumDate?: Date, maximumDate?: Date) => {
+  const [earliest, latest] = [toDayText(minimumDate), toDayText(maximumDate)];
+  return (!earliest || dayText >= earliest) && (!latest || dayText <= latest);
+};
+
+/**
+ * The browser's own date field in a dialog; its days are UTC days, as the phone pickers' in "GMT".
+ * The field takes any typed day, so a day outside the bounds is refused here.
+ */
 export function SystemDatePicker({
   value,
   minimumDate,
@@ -23,7 +32,9 @@ export function SystemDatePicker({
     systemDatePickerCalls.record('open', { value, minimumDate, maximumDate, timeZoneName });
     return toDayText(value) ?? '';
   });
+  const isOutOfRange = dayText !== '' && !isWithin(dayText, minimumDate, maximumDate);
   const confirm = () => {
+    if (isOutOfRange) return;
     const picked = new Date(`${dayText}T00:00:00Z`);
     systemDatePickerCalls.record('confirm', dayText);
     if (Number.isNaN(picked.getTime())) {
@@ -37,10 +48,11 @@ export function SystemDatePicker({
     onDismiss();
   };
   return (
-    <Dialog onConfirm={confirm} onDismiss={dismiss}>
+    <Dialog onConfirm={confirm} onDismiss={dismiss} isOutOfRange={isOutOfRange}>
       <input
         type="date"
         aria-label={accessibilityLabel}
+        aria-invalid={isOutOfRange}
         value={dayText}
         min={toDayText(minimumDate)}
         max={toDayText(maximumDate)}

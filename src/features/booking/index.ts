@@ -38,6 +38,8 @@ export type { PaymentFailureSources } from './components/payment/reportPaymentPa
 export { ReservationBottomSheet } from './components/priceBar/ReservationBottomSheet';
 export { reservationBottomSheetContainerHeight } from './components/priceBar/barLayout';
 export { ParticipantPicker } from './components/shared/ParticipantPicker';
+export { markRefusedField } from './components/shared/refusedField';
+export type { RefusedField } from './components/shared/refusedField';
 export { areUczestnikPropsSame } from './components/shared/areUczestnikPropsSame';
 export { BirthDateField } from './components/shared/personFields/BirthDateField';
 export { EmailField } from './components/shared/personFields/EmailField';

@@ -1,23 +1,53 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig } from 'react-native-toast-message';
 
 import { fontFamilies } from '@/kit/theme/typography';
 
 import { toastHostMounted, useToastLibrary } from './toastDelivery';
-import { getToastColors, KALVERO_TOAST_TYPE, type ToastColors } from './toastOptions';
+import {
+  getToastColors,
+  KALVERO_TOAST_TYPE,
+  TOAST_EXIT_MS,
+  type ToastColors,
+} from './toastOptions';
 
 const TOAST_WIDTH = Dimensions.get('window').width * 0.95;
 
+type ToastBodyProps = { text?: string; colors?: ToastColors; isVisible: boolean };
+
+/**
+ * One toast; once hidden it slides away and then leaves the page, so its text is no longer read
+ * out or found among the next screens' texts.
+ */
+function ToastBody({ text, colors, isVisible }: ToastBodyProps) {
+  const [exit, setExit] = useState({ isVisible, isOver: !isVisible });
+  // A new show or hide starts over, before this drawing.
+  if (exit.isVisible !== isVisible) setExit({ isVisible, isOver: false });
+  useEffect(() => {
+    if (isVisible) return undefined;
+    const timer = setTimeout(() => setExit({ isVisible: false, isOver: true }), TOAST_EXIT_MS);
+    return () => clearTimeout(timer);
+  }, [isVisible]);
+  if (exit.isOver) return null;
+  const { backgroundColor, textColor } = colors ?? getToastColors(undefined);
+  return (
+    <View testID="toast" style={[styles.toast, { backgroundColor }]}>
+      <Text style={[styles.text, { color: textColor }]}>{text}</Text>
+    </View>
+  );
+}
+
 const toastConfig: ToastConfig = {
-  [KALVERO_TOAST_TYPE]: ({ text1, props }: { text1?: string; props: ToastColors }) => {
-    const { backgroundColor, textColor } = props ?? getToastColors(undefined);
-    return (
-      <View testID="toast" style={[styles.toast, { backgroundColor }]}>
-        <Text style={[styles.text, { color: textColor }]}>{text1}</Text>
-      </View>
-    );
-  },
+  [KALVERO_TOAST_TYPE]: ({
+    text1,
+    props,
+    isVisible,
+  }: {
+    text1?: string;
+    props: ToastColors;
+    isVisible: boolean;
+  }) => <ToastBody text={text1} colors={props} isVisible={isVisible} />,
 };
 
 /** The toast host the provider tree mounts once, above the navigation; empty until the first toast. */

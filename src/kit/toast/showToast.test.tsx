@@ -43,6 +43,21 @@ describe('showToast', () => {
     expect(notification).not.toHaveBeenCalled();
   });
 
+  it('leaves the page once it has slid away, and shows again with the next toast', () => {
+    jest.useFakeTimers();
+    try {
+      showAndFind('Zapisano', { text: 'Zapisano' });
+      act(() => jest.advanceTimersByTime(2000));
+      expect(screen.getByText('Zapisano')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(250));
+      expect(screen.queryByTestId('toast')).toBeNull();
+      act(() => showToast({ text: 'Skopiowano' }));
+      expect(screen.getByText('Skopiowano')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('stays silent when the cue is switched off', () => {
     showAndFind('Cicho', { text: 'Cicho', hapticsFeedbackEnabled: false });
     expect(screen.getByText('Cicho')).toBeTruthy();

@@ -23,6 +23,8 @@ const LIBRARY_EDGE_OFFSET = 40;
 const TOP_EXTRA_OFFSET = 40;
 const BOTTOM_EXTRA_OFFSET = 20;
 const TOAST_DURATIONS = { short: 2000, long: 3500 } as const;
+/** How long a hidden toast takes to slide away; the host draws nothing of it afterwards. */
+export const TOAST_EXIT_MS = 250;
 
 const TOAST_COLORS: Record<ToastType, ToastColors> = {
   success: { backgroundColor: extendedColors.green500, textColor: commonColors.white },
@@ -56,6 +58,7 @@ export const toToastShowParams = ({
   text1: text,
   visibilityTime: getToastDuration(duration),
   props: getToastColors(type),
+  animationConfig: { exit: { type: 'timing', duration: TOAST_EXIT_MS } },
   ...(position === 'top'
     ? { position: 'top', topOffset: LIBRARY_EDGE_OFFSET + TOP_EXTRA_OFFSET }
     : {

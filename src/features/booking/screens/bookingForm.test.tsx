@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Rezerwacja } from '@/core/domain/booking/service/types';
@@ -19,6 +20,7 @@ import MockAdapter from '@/testing/serviceMock';
 import { ReservationProvider, useReservationForm } from '../components/form/ReservationProvider';
 import { ReservationNavigationHeader } from '../components/header/ReservationNavigationHeader';
 import { WycieczkiReservationUczestnicy } from '../components/participants/WycieczkiReservationUczestnicy';
+import { ReservationPayerSmall } from '../components/payer/ReservationPayerSmall';
 import { WakacjeReservationPayer } from '../components/payer/WakacjeReservationPayer';
 import { ReservationTypeChanger } from '../components/typeChoice/ReservationTypeChanger';
 
@@ -152,6 +154,24 @@ describe('payer phone', () => {
   });
 });
 
+describe('names', () => {
+  it.each([
+    [
+      'a digit',
+      'Ewa2',
+      'Wpisz same litery (dozwolone są też spacje, myślniki, apostrofy i kropki)',
+    ],
+    ['5 000 pasted letters', 'A'.repeat(5000), 'Maksymalna długość to 60 znaków'],
+  ])('refuses %s at the field it was typed in', async (_case, text, message) => {
+    await renderForm();
+    for (const testId of ['Rezerwacja:Input:Imie', 'Rezerwacja:Input:Nazwisko:0']) {
+      fireEvent.changeText(input(testId), text);
+      await act(async () => fireEvent(input(testId), 'blur'));
+    }
+    expect(screen.getAllByText(message)).toHaveLength(2);
+  });
+});
+
 describe('passport', () => {
   it('opens on a held passport, clears all three values on closing and reopens empty', async () => {
     store.set(reservationAtom, {
@@ -197,6 +217,26 @@ describe('consents', () => {
     expect(seenForm.mock.lastCall?.[0].methods.getValues('zgody.0.wartosc')).toBe(true);
     expect(selectAll()).toBeChecked();
     expect(screen.getAllByText('To pole jest wymagane').length).toBeGreaterThan(1);
+  });
+});
+
+describe('the hold form', () => {
+  it('marks the required consent left empty when it is sent', async () => {
+    store.set(reservationAtom, record);
+    render(
+      <>
+        <FormProbe />
+        <ReservationPayerSmall testId={['Rezerwacja']} />
+      </>,
+      { wrapper: Wrapper },
+    );
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    const consentColor = () => StyleSheet.flatten(screen.getByText('Regulamin').props.style).color;
+    expect(consentColor()).not.toBe('#D72567');
+    const onValid = jest.fn();
+    await act(() => seenForm.mock.lastCall![0].handleSubmit(onValid)());
+    expect(onValid).not.toHaveBeenCalled();
+    expect(consentColor()).toBe('#D72567');
   });
 });
 

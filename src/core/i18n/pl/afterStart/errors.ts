@@ -14,6 +14,9 @@ export const form = {
   invalid_code: 'Kod jest nieprawidłowy',
   email_taken: 'Ten adres e-mail jest już przypisany do innego konta',
   phone_taken: 'Ten numer telefonu jest już przypisany do innego konta',
+  invalid_name: 'Wpisz same litery (dozwolone są też spacje, myślniki, apostrofy i kropki)',
+  invalid_value: 'Sprawdź poprawność tego pola',
+  date_out_of_range: 'Wybierz dzień z dostępnego zakresu',
 } as const;
 
 /** The keys of `errors` that only later screens use. */

@@ -1,4 +1,4 @@
-import { useFormContext, useWatch } from 'react-hook-form';
+import { useFormContext, useFormState, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { removeHtmlTagsFromString } from '@/core/utils/htmlText';
@@ -17,8 +17,11 @@ import type { ReservationFormValues } from '../form/reservationFormValues';
 /** The booking's consents under one select-all box, then the data and reCAPTCHA notes. */
 export function ReservationConsents({ testId }: { testId: TestId }) {
   const { t } = useTranslation();
-  const { control, formState, setValue, trigger } = useFormContext<ReservationFormValues>();
+  const { control, setValue, trigger } = useFormContext<ReservationFormValues>();
   const zgody = useWatch({ control, name: 'zgody' }) ?? [];
+  // Its own subscription: the form's errors change in place, so a parent drawn again may pass on
+  // the same object and a kept drawing of this section would stay unmarked.
+  const { errors } = useFormState({ control, name: 'zgody' });
   if (!control) return null;
 
   const allChecked = zgody.every((zgoda) => zgoda.wartosc === true);
@@ -34,14 +37,14 @@ export function ReservationConsents({ testId }: { testId: TestId }) {
       <ConsentsSelectAll allChecked={allChecked} onChangeValue={setAll} testId={boxTestId}>
         {zgody.map((zgoda, index) => {
           const name = `zgody.${index}.wartosc` as const;
-          const isError = Boolean(fieldError(formState.errors, name));
+          const isError = Boolean(fieldError(errors, name));
           const plainName = removeHtmlTagsFromString(zgoda.nazwa);
           return (
             <ConsentRow
               key={String(zgoda.id)}
               name={name}
               control={control}
-              errors={formState.errors}
+              errors={errors}
               trigger={trigger}
               isRequired={zgoda.czyObowiazkowa}
               accessibilityLabel={

@@ -43,6 +43,8 @@ type SubmitRequest = {
   /** The reCAPTCHA has answered with a token. */
   captchaPassed: boolean;
   navigation: SubmitNavigation;
+  /** Marks the field a refused save named. */
+  markRefusedField?: (failure: unknown) => void;
 };
 
 const UNEXPECTED_STEP = "THIS CASE SHOULDN'T HAPPEN, PLEASE VERIFY YOUR LOGIC - DON'T SHOW IN PROD";
@@ -159,8 +161,8 @@ async function submitCurrentStep(values: ReservationFormValues, request: SubmitR
 }
 
 /**
- * Saves the current step of the booking form and moves on; failures show in the header banner, a
- * lost reservation as expired.
+ * Saves the current step of the booking form and moves on; failures show in the header banner (a
+ * refused field also under the field), a lost reservation as expired.
  */
 export async function submitReservationStep(
   values: ReservationFormValues,
@@ -178,7 +180,10 @@ export async function submitReservationStep(
   } catch (error) {
     // A reservation lost mid-booking cannot be saved again: it reads as expired, not as a retry.
     if (isReservationGone(error)) showReservationExpired(error);
-    else handleReservationError(error);
+    else {
+      handleReservationError(error);
+      request.markRefusedField?.(error);
+    }
     endSubmission();
   }
 }

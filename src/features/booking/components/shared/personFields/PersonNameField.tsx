@@ -1,7 +1,7 @@
 import type { FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { requiredRule } from '@/core/domain/contact/payerRules';
+import { bookingNameRules } from '@/core/domain/contact/personNameRules';
 import { ControlledInput, type ControlledInputProps } from '@/kit/Input';
 import { TestElement, TypElementId } from '@/kit/testIds';
 import type { TestId } from '@/kit/testProperties';
@@ -28,7 +28,7 @@ type PersonNameFieldProps<Values extends FieldValues> = Pick<
   suffix?: string;
 };
 
-/** A required first name or surname of a payer or a participant, in either booking form. */
+/** A first name or surname of a payer or a participant, in either booking form, as the services take it. */
 export function PersonNameField<Values extends FieldValues>({
   part,
   testId,
@@ -40,7 +40,7 @@ export function PersonNameField<Values extends FieldValues>({
   return (
     <ControlledInput
       {...inputProps}
-      rules={{ required: requiredRule() }}
+      rules={bookingNameRules()}
       label={t(label)}
       showClearIcon
       testId={[...testId, TypElementId.INPUT, element, ...(suffix === undefined ? [] : [suffix])]}

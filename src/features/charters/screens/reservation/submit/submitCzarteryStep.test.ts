@@ -11,7 +11,7 @@ import { RESERVATION_STEPS } from '@/core/utils/enums';
 import { sentryLoggerError } from '@/core/utils/sentry';
 import { requestFailure } from '@/testing/requestFailure';
 
-import { type CzarteryStepDeps, submitCzarteryStep } from './submitCzarteryStep';
+import { type CzarteryStepDeps, failureText, submitCzarteryStep } from './submitCzarteryStep';
 import { buildKlienci } from '../form/czarteryKlienci';
 
 jest.mock('@/core/utils/sentry', () => ({ sentryLoggerError: jest.fn() }));
@@ -95,15 +95,17 @@ describe('order creation', () => {
     expect(store.get(currentStepAtom)).toBe(PARTICIPANTS);
   });
 
-  it('reports a refused creation by its status and field names, never the travellers', async () => {
-    const failure = requestFailure('Request failed with status code 500', {
-      response: { status: 500, data: {} },
+  it('says a refused creation in Polish, marks its field and reports no traveller', async () => {
+    const failure = requestFailure('Request failed with status code 400', {
+      response: { status: 400, data: { field: 'parametryKlientow[1].imie' } },
     });
     const { deps } = depsWith(jest.fn().mockRejectedValue(failure));
+    deps.markRefusedField = jest.fn();
     await submit(undefined, deps);
-    expect(store.get(errorReservationAtom)).toBe('Request failed with status code 500');
+    expect(store.get(errorReservationAtom)).toBe('Coś poszło nie tak. Spróbuj ponownie.');
+    expect(deps.markRefusedField).toHaveBeenCalledWith(failure);
     const reported = JSON.stringify(jest.mocked(sentryLoggerError).mock.calls);
-    expect(reported).toContain('"status":500');
+    expect(reported).toContain('"status":400');
     expect(reported).toContain('parametryKlientow');
     expect(reported).not.toMatch(/600100200|Anna|Nowak/);
   });
@@ -116,5 +118,28 @@ describe('order creation', () => {
     await submit(undefined, deps);
     expect(deps.createOrder).not.toHaveBeenCalled();
     expect(store.get(errorReservationAtom)).toContain('Liczba niemowląt (2)');
+  });
+});
+
+describe('failure text', () => {
+  it.each([
+    [
+      'a request that failed',
+      requestFailure('Network Error'),
+      'Coś poszło nie tak. Spróbuj ponownie.',
+    ],
+    [
+      'a fault of the code',
+      new TypeError('x is undefined'),
+      'Coś poszło nie tak. Spróbuj ponownie.',
+    ],
+    [
+      'a refusal of the booking',
+      new Error('Musisz wybrać metodę płatności'),
+      'Musisz wybrać metodę płatności',
+    ],
+    ['anything else', 'nie błąd', 'Coś poszło nie tak'],
+  ])('of %s is %p', (_case, failure, text) => {
+    expect(failureText(failure)).toBe(text);
   });
 });

@@ -36,11 +36,20 @@ export type CzarteryStepDeps = {
   legs?: CzarteryBiletyRezerwacji;
   createOrder: (body: CzarteryZamowienieInput) => Promise<string>;
   openSummary: (hash: string) => void;
+  /** Marks the traveller's field a refused order named. */
+  markRefusedField?: (failure: unknown) => void;
 };
 
-/** A failure's own message, or the general text. */
-export const failureText = (failure: unknown) =>
-  failure instanceof Error ? failure.message : i18n.t('errors.something_went_wrong');
+/**
+ * The text a failure shows: the message of the booking's own refusals (plain errors, written in
+ * Polish), else the general text; a request's or the runtime's message is never shown.
+ */
+export function failureText(failure: unknown): string {
+  if (!(failure instanceof Error)) return i18n.t('errors.something_went_wrong');
+  return Object.getPrototypeOf(failure) === Error.prototype && failure.message
+    ? failure.message
+    : i18n.t('zamowienie_payment.error_text');
+}
 
 /** Infants beyond the travellers who could carry them, as a text saying why; else null. */
 function unpairedInfantsText(params: CzarteryReservationParams | null): string | null {
@@ -91,6 +100,7 @@ async function createCzarteryOrder(
     store.set(currentStepAtom, RESERVATION_STEPS.SUMMARY);
   } catch (failure) {
     store.set(errorReservationAtom, failureText(failure));
+    deps.markRefusedField?.(failure);
     sentryLoggerError(source, failure, creationFailureExtra(failure, body));
   }
 }

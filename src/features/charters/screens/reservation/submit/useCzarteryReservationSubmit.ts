@@ -13,11 +13,12 @@ import type { CzarteryLotRezerwacji } from '@/core/domain/charters/types';
 import type { CzarteryReservationStackParamList } from '@/core/navigation/types';
 import { store } from '@/core/store/store';
 import { RESERVATION_STEPS } from '@/core/utils/enums';
-import { showSelectPlaneSeatsAlert } from '@/features/booking';
+import { markRefusedField, showSelectPlaneSeatsAlert } from '@/features/booking';
 import { useCzarteryZakladanieZamowieniaMutation } from '@/features/charters/services/czarteryReservationQueries';
 import { useReservationPlaneCache } from '@/features/seats';
 
 import { submitCzarteryStep } from './submitCzarteryStep';
+import { charterFormPathOf } from '../form/czarteryRefusedField';
 import { useCzarteryReservation } from '../form/CzarteryReservationProvider';
 
 /**
@@ -34,7 +35,7 @@ function useHasSeatMap(leg?: CzarteryLotRezerwacji): boolean {
 
 /** The charter form's step submission: validate, complete the step, move on or create the order. */
 export function useCzarteryReservationSubmit() {
-  const { handleSubmit, formValues } = useCzarteryReservation();
+  const { handleSubmit, formValues, methods } = useCzarteryReservation();
   const navigation = useNavigation<NativeStackNavigationProp<CzarteryReservationStackParamList>>();
   const isSubmitting = useAtomValue(isReservationSubmittingAtom);
   const { czarteryPobierzBilety: legs } = useCzarteryPobierzBiletyQuery({ enabled: false });
@@ -62,6 +63,8 @@ export function useCzarteryReservationSubmit() {
           legs,
           createOrder: czarteryZakladanieZamowieniaMutate,
           openSummary: (hash) => navigation.navigate('CzarteryReservationPodsumowanie', { hash }),
+          markRefusedField: (failure) =>
+            markRefusedField(failure, methods.setError, charterFormPathOf),
         });
       const asksForSeats =
         store.get(currentStepAtom) === RESERVATION_STEPS.ADDITIONAL_SERVICES &&

@@ -55,22 +55,22 @@ export const licenses: readonly LicenseRecord[] = [
   {
     "name": "@react-navigation/bottom-tabs",
     "licenseType": "MIT",
-    "author": "n/a"
+    "author": "React Navigation Contributors"
   },
   {
     "name": "@react-navigation/native",
     "licenseType": "MIT",
-    "author": "n/a"
+    "author": "React Navigation Contributors"
   },
   {
     "name": "@react-navigation/native-stack",
     "licenseType": "MIT",
-    "author": "n/a"
+    "author": "React Navigation Contributors"
   },
   {
     "name": "@react-navigation/stack",
     "licenseType": "MIT",
-    "author": "n/a"
+    "author": "React Navigation Contributors"
   },
   {
     "name": "@sentry/react-native",
@@ -90,7 +90,7 @@ export const licenses: readonly LicenseRecord[] = [
   {
     "name": "date-fns",
     "licenseType": "MIT",
-    "author": "n/a"
+    "author": "Sasha Koss and Lesha Koss https://kossnocorp.mit-license.org"
   },
   {
     "name": "eventsource-parser",
@@ -265,7 +265,7 @@ export const licenses: readonly LicenseRecord[] = [
   {
     "name": "leaflet",
     "licenseType": "BSD-2-Clause",
-    "author": "n/a"
+    "author": "Volodymyr Agafonkin"
   },
   {
     "name": "pdfjs-dist",
@@ -275,17 +275,17 @@ export const licenses: readonly LicenseRecord[] = [
   {
     "name": "react",
     "licenseType": "MIT",
-    "author": "n/a"
+    "author": "Meta Platforms, Inc. and affiliates."
   },
   {
     "name": "react-dom",
     "licenseType": "MIT",
-    "author": "n/a"
+    "author": "Meta Platforms, Inc. and affiliates."
   },
   {
     "name": "react-freeze",
     "licenseType": "MIT",
-    "author": "n/a"
+    "author": "Software Mansion"
   },
   {
     "name": "react-hook-form",
@@ -300,7 +300,7 @@ export const licenses: readonly LicenseRecord[] = [
   {
     "name": "react-native",
     "licenseType": "MIT",
-    "author": "n/a"
+    "author": "Meta Platforms, Inc. and affiliates."
   },
   {
     "name": "react-native-fbsdk-next",
@@ -365,7 +365,7 @@ export const licenses: readonly LicenseRecord[] = [
   {
     "name": "react-native-svg",
     "licenseType": "MIT",
-    "author": "n/a"
+    "author": "Horcrux"
   },
   {
     "name": "react-native-toast-message",
@@ -460,52 +460,52 @@ export const licenses: readonly LicenseRecord[] = [
   {
     "name": "@types/geojson",
     "licenseType": "MIT",
-    "author": "n/a"
+    "author": "Microsoft Corporation."
   },
   {
     "name": "@types/jest",
     "licenseType": "MIT",
-    "author": "n/a"
+    "author": "Microsoft Corporation."
   },
   {
     "name": "@types/leaflet",
     "licenseType": "MIT",
-    "author": "n/a"
+    "author": "Microsoft Corporation."
   },
   {
     "name": "@types/node",
     "licenseType": "MIT",
-    "author": "n/a"
+    "author": "Microsoft Corporation."
   },
   {
     "name": "@types/qs",
     "licenseType": "MIT",
-    "author": "n/a"
+    "author": "Microsoft Corporation."
   },
   {
     "name": "@types/react",
     "licenseType": "MIT",
-    "author": "n/a"
+    "author": "Microsoft Corporation."
   },
   {
     "name": "@types/react-dom",
     "licenseType": "MIT",
-    "author": "n/a"
+    "author": "Microsoft Corporation."
   },
   {
     "name": "@types/supercluster",
     "licenseType": "MIT",
-    "author": "n/a"
+    "author": "Microsoft Corporation."
   },
   {
     "name": "@types/svg2ttf",
     "licenseType": "MIT",
-    "author": "n/a"
+    "author": "Microsoft Corporation."
   },
   {
     "name": "@types/topojson-client",
     "licenseType": "MIT",
-    "author": "n/a"
+    "author": "Microsoft Corporation."
   },
   {
     "name": "axe-core",
@@ -545,12 +545,12 @@ export const licenses: readonly LicenseRecord[] = [
   {
     "name": "jest",
     "licenseType": "MIT",
-    "author": "n/a"
+    "author": "Meta Platforms, Inc. and affiliates."
   },
   {
     "name": "jest-expo",
     "licenseType": "MIT",
-    "author": "n/a"
+    "author": "650 Industries, Inc. (aka Expo)"
   },
   {
     "name": "opentype.js",
@@ -570,12 +570,12 @@ export const licenses: readonly LicenseRecord[] = [
   {
     "name": "qs",
     "licenseType": "BSD-3-Clause",
-    "author": "n/a"
+    "author": "Nathan LaFreniere and other contributors"
   },
   {
     "name": "react-test-renderer",
     "licenseType": "MIT",
-    "author": "n/a"
+    "author": "Meta Platforms, Inc. and affiliates."
   },
   {
     "name": "subset-font",
@@ -605,6 +605,6 @@ export const licenses: readonly LicenseRecord[] = [
   {
     "name": "typescript-eslint",
     "licenseType": "MIT",
-    "author": "n/a"
+    "author": "typescript-eslint and other contributors"
   }
 ];
