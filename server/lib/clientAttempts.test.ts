@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it, mock } from 'node:test';
 
-import { guardedAttempts, MAX_CLIENT_FAILURES, MAX_DAILY_FAILURES } from './clientAttempts';
+import {
+  guardedAttempts,
+  isLocked,
+  MAX_CLIENT_FAILURES,
+  MAX_DAILY_FAILURES,
+} from './clientAttempts';
 
 describe('guarded attempts', () => {
   it('makes a client wait twice as long after each failure past its first five', async (t) => {
@@ -54,7 +59,7 @@ describe('guarded attempts', () => {
     assert.equal(await attempt(sprayer, 'jan', () => true), 'passed');
     for (let i = 0; i < MAX_CLIENT_FAILURES; i++)
       assert.equal(await attempt(sprayer, `konto-${i % 400}`, () => false), 'failed');
-    assert.equal(await attempt(sprayer, 'ewa', () => true), 'locked');
+    assert.ok(isLocked(await attempt(sprayer, 'ewa', () => true)));
     assert.equal(await attempt(sprayer, 'jan', () => true), 'passed');
     assert.equal(await attempt('address:10.0.0.5', 'ewa', () => true), 'passed');
   });
@@ -68,8 +73,10 @@ describe('guarded attempts', () => {
       await attempt(`address:10.2.${i >> 14}.${(i >> 6) & 255}`, `konto-${i}`, () => false);
     let checked = false;
     const check = () => (checked = true);
-    assert.equal(await attempt('address:10.3.0.1', 'piotr', check), 'locked');
+    const refused = await attempt('address:10.3.0.1', 'piotr', check);
     assert.equal(checked, false);
+    assert.ok(isLocked(refused));
+    assert.ok(refused.lockedForMs > 23 * 60 * 60 * 1000, 'the wait is the rest of the day');
   });
 
   it("lets the owner's address with one typo in at an identifier its guessers keep locked", async () => {
@@ -78,7 +85,7 @@ describe('guarded attempts', () => {
     const home = 'address:10.0.2.1';
     assert.equal(await attempt(home, 'piotr', () => false), 'failed');
     for (const guesser of [...guessers, ...guessers]) await attempt(guesser, 'piotr', () => false);
-    assert.equal(await attempt(guessers[0], 'piotr', () => true), 'locked');
+    assert.ok(isLocked(await attempt(guessers[0], 'piotr', () => true)));
     assert.equal(await attempt(home, 'piotr', () => true), 'passed');
   });
 });
