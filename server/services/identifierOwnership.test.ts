@@ -6,7 +6,12 @@ import type { FastifyInstance } from 'fastify';
 import { readStandinEnv } from '../../scripts/lib/standinEnv';
 import { buildStandin } from '../app';
 import { issueTokenAnswer } from '../lib/tokens';
-import { lastSent, postToAccounts, signedInSubject } from '../testing/identityRequests';
+import {
+  issueInvitation,
+  lastSent,
+  postToAccounts,
+  signedInSubject,
+} from '../testing/identityRequests';
 
 const env = readStandinEnv();
 const PROFILE = '/svc/profil-klienta';
@@ -69,17 +74,9 @@ describe("another customer's e-mail or phone", () => {
 
   it("is refused to an invited member's confirmation, whose code stays good", async () => {
     const email = 'zaproszona@example.pl';
-    const issued = await app.inject({
-      method: 'POST',
-      url: '/__standin/loyalty-invitation',
-      payload: { email, imie: 'Iga', nazwisko: 'Mazur', kierunkowy: '+48' },
-    });
-    const hash = encodeURIComponent(issued.json().hash);
     const { code } = (
-      await app.inject({
-        url: `/svc/login/ui/user/DecodeLoyalityProgramHash?loyalityProgramHash=${hash}`,
-      })
-    ).json();
+      await issueInvitation(app, { email, imie: 'Iga', nazwisko: 'Mazur', kierunkowy: '+48' })
+    ).invitation;
     const confirm = (phoneNumber: string) =>
       app.inject({
         method: 'POST',

@@ -9,6 +9,7 @@ import { SEED_INVITATIONS } from '../fixtures/loyaltyInvitations';
 import { accountByLogin } from '../lib/identityStore';
 import { profileOf } from '../lib/profileStore';
 import { SCOPE } from '../lib/tokens';
+import { issueInvitation } from '../testing/identityRequests';
 
 const env = readStandinEnv();
 const BASE = '/svc/login';
@@ -282,15 +283,12 @@ describe('stand-in identity service', () => {
 
   it('decodes an invitation link and registers the invited member with its code, once', async () => {
     const email = 'zaproszona@example.pl';
-    const issued = await app.inject({
-      method: 'POST',
-      url: '/__standin/loyalty-invitation',
-      payload: { email, imie: 'Iga', nazwisko: 'Mazur', kierunkowy: '+48' },
+    const { hash, invitation } = await issueInvitation(app, {
+      email,
+      imie: 'Iga',
+      nazwisko: 'Mazur',
+      kierunkowy: '+48',
     });
-    const hash = encodeURIComponent(issued.json().hash);
-    const invitation = (
-      await send('GET', `/ui/user/DecodeLoyalityProgramHash?loyalityProgramHash=${hash}`)
-    ).json();
     assert.equal(invitation.imie, 'Iga');
     const login = await send(
       'GET',
@@ -377,15 +375,7 @@ describe('stand-in identity service', () => {
 
   /** The birth day the profile keeps for an invited member who confirmed with `birthDate`. */
   const storedBirthDay = async (email: string, birthDate: string, phoneNumber: string) => {
-    const issued = await app.inject({
-      method: 'POST',
-      url: '/__standin/loyalty-invitation',
-      payload: { email },
-    });
-    const hash = encodeURIComponent(issued.json().hash);
-    const { code } = (
-      await send('GET', `/ui/user/DecodeLoyalityProgramHash?loyalityProgramHash=${hash}`)
-    ).json();
+    const { code } = (await issueInvitation(app, { email })).invitation;
     const password = 'wakacje123';
     const form = { ...memberConfirmation, email, phoneNumber, birthDate, code, password };
     const confirmed = await send('POST', '/ui/user/confirmloyalityprogram', {

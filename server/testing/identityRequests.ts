@@ -58,3 +58,20 @@ export const lastSent = (to: string, kind: OutboxMessage['kind']) =>
   outboxOf(to)
     .filter((message) => message.kind === kind)
     .at(-1)?.value ?? '';
+
+/** Issues a loyalty invitation; answers its link hash, encoded for a query, and what it decodes to. */
+export async function issueInvitation(
+  app: FastifyInstance,
+  payload: { email: string; imie?: string; nazwisko?: string; kierunkowy?: string },
+) {
+  const issued = await app.inject({
+    method: 'POST',
+    url: '/__standin/loyalty-invitation',
+    payload,
+  });
+  const hash = encodeURIComponent(issued.json().hash);
+  const decoded = await app.inject({
+    url: `/svc/login/ui/user/DecodeLoyalityProgramHash?loyalityProgramHash=${hash}`,
+  });
+  return { hash, invitation: decoded.json() };
+}
