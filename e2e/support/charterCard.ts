@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 /** Whether the last element of the label shows chosen. */
 const chosen = (name: string) =>
@@ -11,7 +11,9 @@ const chosen = (name: string) =>
 /**
  * Presses a chip of the flight card once it names the text and the card has made its own choice
  * in the chip's row (it chooses a day of each answer as the answer arrives), unless the chip is
- * chosen already; waits for the answer the press asks for, if any, and until the chip shows chosen.
+ * chosen already; waits until the chip shows chosen, and every request the press made that the
+ * pattern matches is answered 200. The card may have asked already for the chip it chose itself,
+ * so a press need not ask anything.
  */
 export async function chooseChip(
   page: Page,
@@ -35,8 +37,17 @@ export async function chooseChip(
     [chip, text],
   );
   if (await page.evaluate(chosen, chip)) return;
-  const answer = asks ? page.waitForResponse(asks) : undefined;
-  await page.locator(`[aria-label="${chip}"]`).last().click();
-  assert.equal((await answer)?.status() ?? 200, 200);
-  await page.waitForFunction(chosen, chip);
+  const answers: Promise<number | undefined>[] = [];
+  const follow = (request: Request) => {
+    if (asks?.test(request.url()))
+      answers.push(request.response().then((answer) => answer?.status()));
+  };
+  page.on('request', follow);
+  try {
+    await page.locator(`[aria-label="${chip}"]`).last().click();
+    await page.waitForFunction(chosen, chip);
+  } finally {
+    page.off('request', follow);
+  }
+  for (const status of await Promise.all(answers)) assert.equal(status, 200);
 }
