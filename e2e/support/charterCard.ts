@@ -11,7 +11,7 @@ const chosen = (name: string) =>
 /**
  * Presses a chip of the flight card once it names the text and the card has made its own choice
  * in the chip's row (it chooses a day of each answer as the answer arrives), unless the chip is
- * chosen already; waits until the chip shows chosen, and every request the press made that the
+ * chosen already; waits until the chip shows chosen, and every request made meanwhile that the
  * pattern matches is answered 200. The card may have asked already for the chip it chose itself,
  * so a press need not ask anything.
  */
@@ -44,7 +44,14 @@ export async function chooseChip(
   };
   page.on('request', follow);
   try {
-    await page.locator(`[aria-label="${chip}"]`).last().click();
+    // The card's own choice of an answer still arriving may choose this very chip, which then takes
+    // no press: the chip shown chosen ends the wait either way.
+    const press = page
+      .locator(`[aria-label="${chip}"]:not([aria-pressed="true"])`)
+      .last()
+      .click()
+      .catch(() => undefined);
+    await Promise.race([press, page.waitForFunction(chosen, chip)]);
     await page.waitForFunction(chosen, chip);
   } finally {
     page.off('request', follow);
