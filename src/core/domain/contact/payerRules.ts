@@ -1,5 +1,6 @@
 import { MAXIMUM_PHONE_NUMBER_LEN_WITH_DIAL } from '@/core/config/constants';
 import i18n from '@/core/i18n';
+import { getTranslationByQuantity } from '@/core/i18n/plurals';
 import { POLISH_DIAL_CODE } from '@/core/utils/dialCodes';
 import { REGEX } from '@/core/utils/regex';
 
@@ -7,6 +8,20 @@ export const POLISH_PHONE_MASK = '999 999 999';
 const POLISH_PHONE_LENGTH = 9;
 
 export const requiredRule = () => ({ value: true, message: i18n.t('form.required') });
+
+const chars = (count: number) => ({ chars: getTranslationByQuantity('common.chars', count) });
+
+/** At least `minimum` characters. */
+export const minLengthRule = (minimum: number) => ({
+  value: minimum,
+  message: i18n.t('form.min_length', chars(minimum)),
+});
+
+/** At most `maximum` characters. */
+export const maxLengthRule = (maximum: number) => ({
+  value: maximum,
+  message: i18n.t('form.too_much_chars', chars(maximum)),
+});
 
 export const emailPatternRule = () => ({
   value: REGEX.EMAIL,

@@ -1,7 +1,6 @@
 import i18n from '@/core/i18n';
-import { getTranslationByQuantity } from '@/core/i18n/plurals';
 
-import { requiredRule } from './payerRules';
+import { maxLengthRule, requiredRule } from './payerRules';
 
 /**
  * A person's name as the booking services take it: words of letters (with their marks), hyphens,
@@ -15,11 +14,6 @@ export const BOOKING_NAME_MAX = 60;
 /** A first name or surname of a booking: required, of letters, at most 60 characters. */
 export const bookingNameRules = () => ({
   required: requiredRule(),
-  maxLength: {
-    value: BOOKING_NAME_MAX,
-    message: i18n.t('form.too_much_chars', {
-      chars: getTranslationByQuantity('common.chars', BOOKING_NAME_MAX),
-    }),
-  },
+  maxLength: maxLengthRule(BOOKING_NAME_MAX),
   pattern: { value: PERSON_NAME, message: i18n.t('form.invalid_name') },
 });

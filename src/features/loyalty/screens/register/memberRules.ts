@@ -1,17 +1,14 @@
-import { requiredRule } from '@/core/domain/contact/payerRules';
+import { maxLengthRule, minLengthRule, requiredRule } from '@/core/domain/contact/payerRules';
 import i18n from '@/core/i18n';
-import { getTranslationByQuantity } from '@/core/i18n/plurals';
 import { formatCalendarDay } from '@/core/utils/dates/pickedDay';
 
 import { ADULT_DAY, OLDEST_DAY } from './registerValues';
 
-const chars = (count: number) => ({ chars: getTranslationByQuantity('common.chars', count) });
-
 /** Required, with the length bounds of a name field. */
 export const nameRules = (minimum: number, maximum = 50) => ({
   required: requiredRule(),
-  minLength: { value: minimum, message: i18n.t('form.min_length', chars(minimum)) },
-  maxLength: { value: maximum, message: i18n.t('form.too_much_chars', chars(maximum)) },
+  minLength: minLengthRule(minimum),
+  maxLength: maxLengthRule(maximum),
 });
 
 /** An adult's birth date, at most 100 years back. */

@@ -1,5 +1,5 @@
+import { maxLengthRule } from '@/core/domain/contact/payerRules';
 import i18n from '@/core/i18n';
-import { getTranslationByQuantity } from '@/core/i18n/plurals';
 import { formatCalendarDay, type DateValue } from '@/core/utils/dates';
 
 const NAME_MAX = 50;
@@ -9,12 +9,7 @@ const hasText = (value: unknown) => typeof value === 'string' && /\S/.test(value
 /** A first name or surname: at most 50 characters, never only blanks, required when asked. */
 export const personNameRules = (required: boolean) => ({
   required: { value: required, message: i18n.t('form.required') },
-  maxLength: {
-    value: NAME_MAX,
-    message: i18n.t('form.too_much_chars', {
-      chars: getTranslationByQuantity('common.chars', NAME_MAX),
-    }),
-  },
+  maxLength: maxLengthRule(NAME_MAX),
   validate: (value: unknown) =>
     value === undefined || value === '' || hasText(value) || i18n.t('form.required'),
 });
