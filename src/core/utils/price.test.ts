@@ -4,7 +4,7 @@ import {
   convertPriceFromStringToNumber,
   formatPrice,
   formatPriceOnType,
-  formatPricePerPerson,
+  formatPlainPrice,
   formatPriceWithoutCurrency,
   formatStringPriceKonfigurator,
   GROSZE_IF_ANY,
@@ -44,10 +44,12 @@ describe('price texts', () => {
     expect(formatPrice(1561.48)).toBe('1 561,48 zł');
   });
 
-  it('formatPricePerPerson writes whole złoty a person', () => {
-    expect(formatPricePerPerson(1450)).toBe('1 450 zł/os.');
-    expect(formatPricePerPerson(190.5, GROSZE_IF_ANY)).toBe('190,50 zł/os.');
-    expect(formatPricePerPerson(null)).toBe('');
+  it('formatPlainPrice writes the amount as it comes, ungrouped and unrounded', () => {
+    expect(formatPlainPrice(1248)).toBe('1248 zł');
+    expect(formatPlainPrice(99.5)).toBe('99.5 zł');
+    expect(formatPlainPrice('na zapytanie')).toBe('na zapytanie zł');
+    expect(formatPlainPrice(1450, 'zł/os.')).toBe('1450 zł/os.');
+    expect(formatPlainPrice(null)).toBe(' zł');
   });
 
   it.each([

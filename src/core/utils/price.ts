@@ -45,9 +45,11 @@ export function formatPrice(
   return text === '' ? '' : `${text} ${currency}`;
 }
 
-/** A price for one person: "350 zł/os."; "" for a missing or non-numeric price. */
-export const formatPricePerPerson = (price: Price, decimals: Decimals = 0): string =>
-  formatPrice(price, i18n.t('common.copy_price.pln_per_person'), decimals);
+/** An amount as it comes, a blank and the unit: "1248.5 zł"; a text as given; " zł" for none. */
+export const formatPlainPrice = (
+  price: Price,
+  unit: string = i18n.t('common.copy_price.currency'),
+): string => `${price ?? ''} ${unit}`;
 
 /** Whole złoty for a number, the fallback for nothing or 0, a text unchanged. */
 export function formatPriceOnType(price: Price, fallback: string): string {

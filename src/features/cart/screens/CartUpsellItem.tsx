@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useUsunZKoszykaQuery } from '@/core/domain/cart/cartQueries';
 import type { KoszykElement } from '@/core/domain/cart/types';
+import { formatPlainPrice } from '@/core/utils/price';
 import { InfoComponent } from '@/features/card';
 import { Icon } from '@/kit/icons';
 import { AbsoluteFullFill, Box, Column, Row, Separator, Touchable } from '@/kit/layout';
@@ -41,9 +42,7 @@ function LineBody({ element }: { element: KoszykElement }) {
           </>
         )}
       </Column>
-      <Text.Body2Bold numberOfLines={1}>
-        {`${element.cena ?? ''} ${t('common.copy_price.currency')}`}
-      </Text.Body2Bold>
+      <Text.Body2Bold numberOfLines={1}>{formatPlainPrice(element.cena)}</Text.Body2Bold>
     </Row>
   );
 }

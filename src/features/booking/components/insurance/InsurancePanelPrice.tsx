@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import { formatPlainPrice } from '@/core/utils/price';
 import { Column, Row } from '@/kit/layout';
 import { TestElement, TestScreen, TestSection } from '@/kit/testIds';
 import { testProperties } from '@/kit/testProperties';
@@ -33,9 +34,7 @@ export function InsurancePanelPrice({ wariant, position }: InsurancePanelPricePr
             {isPriceSet(wariant.doplata) ? (
               <Text.CaptionRegular>{t('zamowienie_upsell.upcharge')}</Text.CaptionRegular>
             ) : null}
-            <Text.H4Bold color="blue600">
-              {`${wariant.priceTotal} ${t('common.copy_price.currency')}`}
-            </Text.H4Bold>
+            <Text.H4Bold color="blue600">{formatPlainPrice(wariant.priceTotal)}</Text.H4Bold>
           </Column>
         )}
       </Row>

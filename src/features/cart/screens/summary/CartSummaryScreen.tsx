@@ -7,6 +7,7 @@ import type { MetodaPlatnosci, PodsumowanieKoszyka } from '@/core/domain/orders/
 import { asKluczZamowienia } from '@/core/domain/orders/types';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { escapeHtml } from '@/core/utils/htmlText';
+import { formatPlainPrice } from '@/core/utils/price';
 import { KoszykBottomSheetProvider } from '@/features/cart/sheets/KoszykBottomSheetProvider';
 import { LoadFailure, PaymentMethods } from '@/features/orders';
 import { Button } from '@/kit/buttons';
@@ -90,7 +91,7 @@ function CartSummary({
         <Separator x={0} y={0} />
         <Row py={3} justifyContent="space-between">
           <Text.Body2Regular>{t('common.copy_price.total_price_without_colon')}</Text.Body2Regular>
-          <Text.Body2Bold>{`${podsumowanieKoszyka.cenaRazem ?? ''} ${t('common.copy_price.currency')}`}</Text.Body2Bold>
+          <Text.Body2Bold>{formatPlainPrice(podsumowanieKoszyka.cenaRazem)}</Text.Body2Bold>
         </Row>
         <Separator x={0} y={0} />
         <Column py={4}>

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { KlasaSamolotu } from '@/core/domain/seats/types';
+import { formatPlainPrice } from '@/core/utils/price';
 import { Touchable } from '@/kit/layout';
 import { RadioButtonTouchableOpacity } from '@/kit/RadioButton/RadioButtonTouchableOpacity';
 import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
@@ -23,7 +24,7 @@ function useClassPriceText() {
   const { t } = useTranslation();
   return ({ doplataDoKlasyZaOsobe, isDisabled = true }: ClassItem) =>
     doplataDoKlasyZaOsobe && doplataDoKlasyZaOsobe > 0
-      ? `${doplataDoKlasyZaOsobe} ${t('common.copy_price.pln_per_person')}`
+      ? formatPlainPrice(doplataDoKlasyZaOsobe, t('common.copy_price.pln_per_person'))
       : isDisabled
         ? ''
         : t('plane.no_additional_payment');

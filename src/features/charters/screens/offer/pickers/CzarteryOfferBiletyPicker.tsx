@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, FlatList } from 'react-native';
 
 import type { CzarteryBilet, CzarteryDzien } from '@/core/domain/charters/types';
+import { formatPlainPrice } from '@/core/utils/price';
 import { Box, Row, Touchable } from '@/kit/layout';
 import { TestElement, TypElementId } from '@/kit/testIds';
 import { testProperties } from '@/kit/testProperties';
@@ -82,7 +83,7 @@ function TicketCard({ bilet, isChosen, onChoose, testId, index }: TicketCardProp
         </Box>
         <Box maxWidth={PRICE_MAX_WIDTH} alignItems="flex-end">
           <Text.H4Bold color="blue600" {...textId(TestElement.Cena)}>
-            {`${bilet.Cena} ${t('common.copy_price.pln_per_person')}`}
+            {formatPlainPrice(bilet.Cena, t('common.copy_price.pln_per_person'))}
           </Text.H4Bold>
         </Box>
       </Row>

@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
 
 import type { CzarteryDzien } from '@/core/domain/charters/types';
 import { formatDayNameAndDayMonth } from '@/core/utils/dates';
+import { formatPlainPrice } from '@/core/utils/price';
 import { Box, Touchable } from '@/kit/layout';
 import { TypElementId } from '@/kit/testIds';
 import { Text } from '@/kit/Text';
@@ -25,7 +25,6 @@ export function CzarteryOfferDaysPicker({
   title,
   testId,
 }: CzarteryOfferDaysPickerProps) {
-  const { t } = useTranslation();
   const list = days ?? [];
   const { listRef, onScrollToIndexFailed } = useChosenScroll<CzarteryDzien>(
     list.findIndex((day) => day.Data === chosen?.Data),
@@ -60,7 +59,7 @@ export function CzarteryOfferDaysPicker({
               testId={[...testId, TypElementId.CHIPS, String(index)]}
             >
               <Text.Body2Regular color={isChosen ? 'white' : 'black'}>
-                {`${formatDayNameAndDayMonth(item.Data, true)} / ${item.Cena} ${t('common.copy_price.currency')}`}
+                {`${formatDayNameAndDayMonth(item.Data, true)} / ${formatPlainPrice(item.Cena)}`}
               </Text.Body2Regular>
             </Touchable>
           );

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useCzarteryDestynacjaWykresQuery } from '@/core/domain/charters/chartersQueries';
 import { czarteryOfferSelectedMonthAtom } from '@/core/domain/charters/offerAtoms';
 import type { CzarteryWykresMiesiac } from '@/core/domain/charters/types';
+import { formatPlainPrice } from '@/core/utils/price';
 import { changeWykresItem } from '@/features/charters/state/offerActions';
 import { Box, Center, Touchable } from '@/kit/layout';
 import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
@@ -44,7 +45,7 @@ function MonthColumn({ month, top, isChosen }: MonthColumnProps) {
             testID={`CzarteryOfferWykres:Bar:${month.Numer}`}
           >
             <Text.CaptionBold color={isChosen ? 'white' : 'black'} center>
-              {`${month.Cena} ${t('common.copy_price.currency')}`}
+              {formatPlainPrice(month.Cena)}
             </Text.CaptionBold>
           </Center>
         ) : (

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { formatDayMonthYear, formatHourMinutes } from '@/core/utils/dates/formatters';
+import { formatPlainPrice } from '@/core/utils/price';
 import { CopyText } from '@/kit/CopyText';
 import { Column, Row } from '@/kit/layout';
 import { TestElement, TestScreen, TypElementId } from '@/kit/testIds';
@@ -36,7 +37,7 @@ export function CzarteryTransferBlock({
     <Column gap={2}>
       <Text.Body2Regular>
         {t(`${TEXTS}.make_payment_czartery`)}
-        <Text.Body2Bold>{`${value} ${t('common.copy_price.currency')} `}</Text.Body2Bold>
+        <Text.Body2Bold>{`${formatPlainPrice(value)} `}</Text.Body2Bold>
         {t(`${TEXTS}.to_recipents_account`)}
       </Text.Body2Regular>
       <CopyText

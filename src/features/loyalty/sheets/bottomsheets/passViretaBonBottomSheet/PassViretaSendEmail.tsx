@@ -5,6 +5,7 @@ import { VIRETA_SERVICE_MAILBOX } from '@/core/config/callCenter';
 import type { WiadomoscEmail } from '@/core/domain/orders/types';
 import { useRefilledMessage } from '@/core/hooks/useRefilledMessage';
 import { daneKlientaAtom } from '@/core/store/kontoKlienta';
+import { formatPlainPrice } from '@/core/utils/price';
 import { Button } from '@/kit/buttons';
 import { Input } from '@/kit/Input/Input';
 import { Column } from '@/kit/layout';
@@ -37,7 +38,7 @@ export function PassViretaSendEmail({ sendMail, valueToPass }: PassViretaSendEma
       email: accountEmail ?? '',
       imie_nazwisko: userName,
       email_to_pass: recipientEmail ?? '',
-      kwota: `${valueToPass} ${t('common.copy_price.currency')}`,
+      kwota: formatPlainPrice(valueToPass),
     }),
   );
 

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
-import { useTranslation } from 'react-i18next';
 
 import { uslugiJoinedZamowieniaAtom } from '@/core/domain/orders/orderAtoms';
+import { formatPlainPrice } from '@/core/utils/price';
 import { handlePresentYourAdditionalServicesBottomSheet } from '@/features/orders/sheets/bottomsheets/yourAdditionalServicesBottomSheet/yourAdditionalServicesBottomSheetLogic';
 import { Icon } from '@/kit/icons';
 import { Box, Column, Separator, Touchable } from '@/kit/layout';
@@ -11,7 +11,6 @@ import { Text } from '@/kit/Text';
 
 /** The bought extra services with their prices; one with a description opens it in the sheet. */
 export function ZamowienieUslugiDodatkoweScreen() {
-  const { t } = useTranslation();
   const uslugi = useAtomValue(uslugiJoinedZamowieniaAtom);
   if (!uslugi) return null;
   return (
@@ -37,9 +36,7 @@ export function ZamowienieUslugiDodatkoweScreen() {
                 <Text.Body2Bold>{usluga.nazwa}</Text.Body2Bold>
               </Box>
               <Box flex={1} mr={hasOpis ? 2 : 4}>
-                <Text.Body2Bold
-                  right
-                >{`${usluga.cena ?? ''} ${t('common.copy_price.currency')}`}</Text.Body2Bold>
+                <Text.Body2Bold right>{formatPlainPrice(usluga.cena)}</Text.Body2Bold>
               </Box>
               {hasOpis ? <Icon name="arrow-right" size={24} color="blue600" /> : null}
             </Touchable>

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getKoszykPerZamowienieAtom } from '@/core/domain/cart/cartAtoms';
 import type { CenaKlienta } from '@/core/domain/orders/types';
+import { formatPlainPrice } from '@/core/utils/price';
 import { Checkbox } from '@/kit/Checkbox';
 import { Box, Row } from '@/kit/layout';
 import { TestElement, TestScreen, TestSection, TypElementId } from '@/kit/testIds';
@@ -60,7 +61,7 @@ export function UczestnikWycieczkiCard({ klient, isSelected, onItemSelect }: Pro
           </Box>
           <Box ml={2}>
             <Text.H4Bold color="blue600">
-              {`${klient.cena} ${t('common.copy_price.pln_per_person')}`}
+              {formatPlainPrice(klient.cena, t('common.copy_price.pln_per_person'))}
             </Text.H4Bold>
           </Box>
         </Row>
