@@ -23,14 +23,14 @@ export type WithRecaptcha = { tokenRecaptcha?: string };
 export type WithRegistrationToken = { registrationToken?: string };
 
 /** The sign-up entry's values: the identifier first registers without a password. */
-export type SignUpFastValues = WithRecaptcha & {
-  userLogin: string;
-  password?: string;
-  registrationToken?: string;
-  terms: boolean;
-  newsletter: boolean;
-  newsletterSms: boolean;
-};
+export type SignUpFastValues = WithRecaptcha &
+  WithRegistrationToken & {
+    userLogin: string;
+    password?: string;
+    terms: boolean;
+    newsletter: boolean;
+    newsletterSms: boolean;
+  };
 
 export type SignUpFastAnswer = WithRegistrationToken & {
   registerBy: string;
@@ -39,19 +39,19 @@ export type SignUpFastAnswer = WithRegistrationToken & {
 };
 
 /** The e-mail sign-up form, also joining the loyalty programme when `vireta` is set. */
-export type SignUpValues = WithRecaptcha & {
-  username: string;
-  password?: string;
-  registrationToken?: string;
-  terms: boolean;
-  newsletter: boolean;
-  newsletterSms: boolean;
-  vireta: boolean;
-  firstName: string;
-  lastName: string;
-  dialCode: string;
-  phoneNumber: string;
-  birthDate?: Date | string | null;
-};
+export type SignUpValues = WithRecaptcha &
+  WithRegistrationToken & {
+    username: string;
+    password?: string;
+    terms: boolean;
+    newsletter: boolean;
+    newsletterSms: boolean;
+    vireta: boolean;
+    firstName: string;
+    lastName: string;
+    dialCode: string;
+    phoneNumber: string;
+    birthDate?: Date | string | null;
+  };
 
 export type SignUpAnswer = WithRegistrationToken & { userLogin: string };

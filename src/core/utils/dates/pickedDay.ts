@@ -12,7 +12,7 @@ const ZONED = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
 
 /** A day text that names a day of the calendar ("2030-02-31" does not). */
 function isCalendarDay(text: string): boolean {
-  const midnight = new Date(`${text}T00:00:00Z`);
+  const midnight = heldDay(text);
   return isValidDate(midnight) && midnight.toISOString().startsWith(text);
 }
 

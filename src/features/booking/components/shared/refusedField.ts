@@ -12,7 +12,7 @@ export type RefusedField = { group: string; index?: number; member: string };
  * The field a 400 answer names, as the booking services write it: "platnik.email",
  * "uczestnicy[1].imie" or "parametryKlientow[0].parametryInfanta.imie".
  */
-export function refusedFieldOf(failure: unknown): RefusedField | undefined {
+function refusedFieldOf(failure: unknown): RefusedField | undefined {
   if (!isRequestError(failure) || failure.response?.status !== BAD_REQUEST) return undefined;
   const named = (failure.response.data as { field?: unknown } | null | undefined)?.field;
   if (typeof named !== 'string') return undefined;

@@ -3,9 +3,10 @@ import { format } from 'date-fns/format';
 import { subYears } from 'date-fns/subYears';
 
 import type { AddKlientViretaData, DaneKlienta } from '@/core/domain/clientProfile/types';
-import { formatCalendarDay, heldDay } from '@/core/utils/dates/pickedDay';
+import { formatCalendarDay } from '@/core/utils/dates/pickedDay';
 import { POLISH_DIAL_CODE } from '@/core/utils/dialCodes';
 import type { ConsentValues } from '@/features/account';
+import { todayAsPickerDay } from '@/kit/datePicker/pickerDay';
 
 /** The join form; `birthDate` is ISO text until a day is picked. */
 export type ViretaRegisterValues = ConsentValues & {
@@ -29,8 +30,8 @@ const loadedAt = new Date();
  * Where an empty birth date starts: the day 30 years back, held as a picked day is (its UTC
  * midnight), so the field shows the day its instant names in every time zone.
  */
-export const DEFAULT_BIRTH_DATE = heldDay(
-  format(subYears(loadedAt, DEFAULT_AGE_YEARS), 'yyyy-MM-dd'),
+export const DEFAULT_BIRTH_DATE = todayAsPickerDay(
+  subYears(loadedAt, DEFAULT_AGE_YEARS),
 ).toISOString();
 /** The last day of birth of an adult: today, 18 years back. */
 export const ADULT_LIMIT = endOfDay(subYears(loadedAt, ADULT_YEARS));
