@@ -104,10 +104,10 @@ export function eventCounter({
   };
   return {
     count: (key: string, now = Date.now()) => current(key, now)?.count ?? 0,
-    /** How long the key's window still runs, 0 when it has none. */
-    windowLeft(key: string, now = Date.now()) {
+    /** How long the key's window still runs once its count is at or past the ceiling, else 0. */
+    waitAtCeiling(key: string, ceiling: number, now = Date.now()) {
       const counted = current(key, now);
-      return counted ? counted.since + windowMs - now : 0;
+      return counted && counted.count >= ceiling ? counted.since + windowMs - now : 0;
     },
     add(key: string, now = Date.now()) {
       const counted = current(key, now);

@@ -2,13 +2,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { FastifyRequest } from 'fastify';
 
-import {
-  attemptLimiter,
-  eventCounter,
-  growingDelay,
-  type AttemptLimiter,
-  type EventCounter,
-} from './attemptLimiter';
+import { attemptLimiter, eventCounter, growingDelay, type AttemptLimiter } from './attemptLimiter';
 
 /** A refused attempt: the source may try again once this wait has passed. */
 export type Locked = { lockedForMs: number };
@@ -96,13 +90,11 @@ export function guardedAttempts(
     const ownWait = bySource.waitLeft(source);
     const lockWait =
       bySource.failuresOf(source) >= LOCKED_SOURCE_FAILURES ? byIdentifier.lockLeft(identifier) : 0;
-    const ceilingWait = (counter: EventCounter, key: string, ceiling: number) =>
-      counter.count(key) >= ceiling ? counter.windowLeft(key) : 0;
     const unknownWait = passedFrom.has(identifier, client)
       ? 0
       : Math.max(
-          ceilingWait(dailyByIdentifier, identifier, MAX_DAILY_FAILURES),
-          ceilingWait(byClient, client, MAX_CLIENT_FAILURES),
+          dailyByIdentifier.waitAtCeiling(identifier, MAX_DAILY_FAILURES),
+          byClient.waitAtCeiling(client, MAX_CLIENT_FAILURES),
         );
     return Math.max(ownWait, lockWait, unknownWait);
   };

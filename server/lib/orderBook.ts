@@ -174,8 +174,8 @@ export function linkByNumber(caller: LinkCaller, numer: string, birthDate: strin
   return guardedLink(caller, numer, () => {
     if (!order) return 'not-found';
     const misses = failedLinks.birthDateMisses;
-    if (misses.count(numer) >= MAX_DAILY_BIRTH_DATE_MISSES)
-      return { lockedForMs: misses.windowLeft(numer) };
+    const ceilingWait = misses.waitAtCeiling(numer, MAX_DAILY_BIRTH_DATE_MISSES);
+    if (ceilingWait > 0) return { lockedForMs: ceilingWait };
     const result = link(
       caller.sub,
       order.travellers[0]?.dataUrodzenia === birthDate ? order : undefined,
