@@ -29,7 +29,6 @@ export function attemptLimiter({
     }
   };
   return {
-    isLocked: (key: string, now = Date.now()) => (attempts.get(key)?.lockedUntil ?? 0) > now,
     /** How long the key stays locked, 0 when it is not. */
     lockLeft: (key: string, now = Date.now()) =>
       Math.max(0, (attempts.get(key)?.lockedUntil ?? 0) - now),
