@@ -274,7 +274,7 @@ function keepWithOrder(stored: StoredReservation, order: Order): void {
 }
 
 /** Analytics events a reservation keeps; past it the oldest go. */
-export const MAX_ANALYTICS_EVENTS = 100;
+const MAX_ANALYTICS_EVENTS = 100;
 
 /** Records the events not recorded yet, at the cost of what they add. */
 export function recordAnalytics({ analityka }: StoredReservation, events: string[]): void {
