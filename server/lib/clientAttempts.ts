@@ -70,7 +70,8 @@ export type GuardOptions = {
  * failing at many identifiers gets slower answers rather than refusals, so customers sharing its
  * address still get in. Past a day's failures at an identifier, or a client's failures within the
  * window, only a client the identifier was passed from before is checked. A success forgets its
- * source's failures. A refusal says how long the source still waits.
+ * source's failures. A refusal says how long the source still waits; a check may refuse too,
+ * answering its own wait, which counts as neither a pass nor a failure.
  */
 export function guardedAttempts(
   byIdentifier: AttemptLimiter = identifierLimiter(),
@@ -101,14 +102,16 @@ export function guardedAttempts(
   const attempt = async (
     client: string,
     identifier: string,
-    check: () => boolean,
+    check: () => boolean | Locked,
   ): Promise<AttemptOutcome> => {
     const slowing = slowingAfter(byClient.count(client));
     if (slowing > 0) await pause(slowing);
     const source = JSON.stringify([client, identifier]);
     const lockedForMs = heldBackFor(client, identifier, source);
     if (lockedForMs > 0) return { lockedForMs };
-    if (check()) {
+    const checked = check();
+    if (isLocked(checked)) return checked;
+    if (checked) {
       bySource.succeed(source);
       passedFrom.add(identifier, client);
       return 'passed';
