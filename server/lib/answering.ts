@@ -21,6 +21,9 @@ export class ServiceAnswer extends Error {
 
 export const notFound = () => new ServiceAnswer(404, { error: 'not_found' });
 
+/** The refusal of a new order while the orders kept are at their bound. */
+export const tooManyOrders = () => new ServiceAnswer(503, { error: 'too_many_orders' });
+
 type Route = {
   Body: unknown;
   Querystring: Query;

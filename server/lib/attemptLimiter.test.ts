@@ -13,7 +13,7 @@ describe('attempt limiter', () => {
     const limiter = attemptLimiter(limits);
     lock(limiter, 'marek', 0);
     for (let i = 0; i < limits.maxKeys * 3; i++) limiter.fail(`+4860000${i}`, 1);
-    assert.equal(limiter.isLocked('marek', 2), true);
+    assert.equal(limiter.lockLeft('marek', 2) > 0, true);
   });
 
   it('forgets the oldest unlocked key past its bound, never a locked one', () => {
@@ -23,8 +23,8 @@ describe('attempt limiter', () => {
     for (let i = 0; i < limits.maxKeys; i++) limiter.fail(`other-${i}`, 2);
     limiter.fail('counted', 3);
     limiter.fail('counted', 3);
-    assert.equal(limiter.isLocked('counted', 4), false, 'its first failure was forgotten');
-    assert.equal(limiter.isLocked('early', 4), true);
+    assert.equal(limiter.lockLeft('counted', 4) > 0, false, 'its first failure was forgotten');
+    assert.equal(limiter.lockLeft('early', 4) > 0, true);
   });
 });
 

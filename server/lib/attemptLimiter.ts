@@ -29,7 +29,6 @@ export function attemptLimiter({
     }
   };
   return {
-    isLocked: (key: string, now = Date.now()) => (attempts.get(key)?.lockedUntil ?? 0) > now,
     /** How long the key stays locked, 0 when it is not. */
     lockLeft: (key: string, now = Date.now()) =>
       Math.max(0, (attempts.get(key)?.lockedUntil ?? 0) - now),
@@ -104,10 +103,10 @@ export function eventCounter({
   };
   return {
     count: (key: string, now = Date.now()) => current(key, now)?.count ?? 0,
-    /** How long the key's window still runs, 0 when it has none. */
-    windowLeft(key: string, now = Date.now()) {
+    /** How long the key's window still runs once its count is at or past the ceiling, else 0. */
+    waitAtCeiling(key: string, ceiling: number, now = Date.now()) {
       const counted = current(key, now);
-      return counted ? counted.since + windowMs - now : 0;
+      return counted && counted.count >= ceiling ? counted.since + windowMs - now : 0;
     },
     add(key: string, now = Date.now()) {
       const counted = current(key, now);

@@ -2,13 +2,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { FastifyRequest } from 'fastify';
 
-import {
-  attemptLimiter,
-  eventCounter,
-  growingDelay,
-  type AttemptLimiter,
-  type EventCounter,
-} from './attemptLimiter';
+import { attemptLimiter, eventCounter, growingDelay, type AttemptLimiter } from './attemptLimiter';
 
 /** A refused attempt: the source may try again once this wait has passed. */
 export type Locked = { lockedForMs: number };
@@ -76,7 +70,8 @@ export type GuardOptions = {
  * failing at many identifiers gets slower answers rather than refusals, so customers sharing its
  * address still get in. Past a day's failures at an identifier, or a client's failures within the
  * window, only a client the identifier was passed from before is checked. A success forgets its
- * source's failures. A refusal says how long the source still waits.
+ * source's failures. A refusal says how long the source still waits; a check may refuse too,
+ * answering its own wait, which counts as neither a pass nor a failure.
  */
 export function guardedAttempts(
   byIdentifier: AttemptLimiter = identifierLimiter(),
@@ -96,27 +91,27 @@ export function guardedAttempts(
     const ownWait = bySource.waitLeft(source);
     const lockWait =
       bySource.failuresOf(source) >= LOCKED_SOURCE_FAILURES ? byIdentifier.lockLeft(identifier) : 0;
-    const ceilingWait = (counter: EventCounter, key: string, ceiling: number) =>
-      counter.count(key) >= ceiling ? counter.windowLeft(key) : 0;
     const unknownWait = passedFrom.has(identifier, client)
       ? 0
       : Math.max(
-          ceilingWait(dailyByIdentifier, identifier, MAX_DAILY_FAILURES),
-          ceilingWait(byClient, client, MAX_CLIENT_FAILURES),
+          dailyByIdentifier.waitAtCeiling(identifier, MAX_DAILY_FAILURES),
+          byClient.waitAtCeiling(client, MAX_CLIENT_FAILURES),
         );
     return Math.max(ownWait, lockWait, unknownWait);
   };
   const attempt = async (
     client: string,
     identifier: string,
-    check: () => boolean,
+    check: () => boolean | Locked,
   ): Promise<AttemptOutcome> => {
     const slowing = slowingAfter(byClient.count(client));
     if (slowing > 0) await pause(slowing);
     const source = JSON.stringify([client, identifier]);
     const lockedForMs = heldBackFor(client, identifier, source);
     if (lockedForMs > 0) return { lockedForMs };
-    if (check()) {
+    const checked = check();
+    if (isLocked(checked)) return checked;
+    if (checked) {
       bySource.succeed(source);
       passedFrom.add(identifier, client);
       return 'passed';

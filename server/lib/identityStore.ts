@@ -309,14 +309,16 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 /**
  * Messages (codes and links) sent within a quarter of an hour: to one recipient at one client's
- * request, to one recipient in all, and at one client's request in all.
+ * request, to one recipient in all, and at one client's request in all; and codes sent to one
+ * recipient a day, whoever asks.
  */
-const SEND_LIMITS = { fromClientTo: 5, to: 10, fromClient: 50 } as const;
+const SEND_LIMITS = { fromClientTo: 5, to: 10, fromClient: 50, dailyTo: 20 } as const;
 type SendLimit = keyof typeof SEND_LIMITS;
 const sendCounts: Record<SendLimit, ReturnType<typeof eventCounter>> = {
   fromClientTo: eventCounter({ windowMs: QUARTER_HOUR_MS, maxKeys: 50_000 }),
   to: eventCounter({ windowMs: QUARTER_HOUR_MS, maxKeys: 50_000 }),
   fromClient: eventCounter({ windowMs: QUARTER_HOUR_MS, maxKeys: 50_000 }),
+  dailyTo: eventCounter({ windowMs: DAY_MS, maxKeys: 50_000 }),
 };
 
 /**
@@ -326,12 +328,13 @@ const sendCounts: Record<SendLimit, ReturnType<typeof eventCounter>> = {
 function countSend(
   client: string,
   to: string,
-  limits: readonly SendLimit[] = ['fromClientTo', 'to', 'fromClient'],
+  limits: readonly SendLimit[] = ['fromClientTo', 'to', 'fromClient', 'dailyTo'],
 ): boolean {
   const keys: Record<SendLimit, string> = {
     fromClientTo: JSON.stringify([client, to]),
     to,
     fromClient: client,
+    dailyTo: to,
   };
   if (limits.some((limit) => sendCounts[limit].count(keys[limit]) >= SEND_LIMITS[limit]))
     return false;
@@ -343,17 +346,6 @@ function countSend(
 export const TOO_MANY_CODES_TEXT = 'Zbyt wiele wysłanych kodów. Spróbuj ponownie za 15 minut.';
 /** The refusal of a link asked for too often. */
 export const TOO_MANY_MESSAGES_TEXT = 'Zbyt wiele wysłanych wiadomości. Spróbuj ponownie później.';
-
-/** Codes sent to one recipient a day at most, whoever asks. */
-const MAX_DAILY_CODES_TO = 20;
-const dailyCodesTo = eventCounter({ windowMs: DAY_MS, maxKeys: 50_000 });
-
-/** Counts a code to the recipient against the day's bound and the given send limits. */
-function countCode(client: string, to: string, limits?: readonly SendLimit[]): boolean {
-  if (dailyCodesTo.count(to) >= MAX_DAILY_CODES_TO || !countSend(client, to, limits)) return false;
-  dailyCodesTo.add(to);
-  return true;
-}
 
 /** Drops the code of `key`, and its client's hold on it. */
 function forgetCode(key: string) {
@@ -404,7 +396,7 @@ function sendFreshCode(to: string, kind: 'email_code' | 'sms_code', client: stri
  * leave no room for it.
  */
 export function sendCode(to: string, kind: 'email_code' | 'sms_code', client: string): boolean {
-  if (!roomForCode(`${kind}:${to}`) || !countCode(client, to)) return false;
+  if (!roomForCode(`${kind}:${to}`) || !countSend(client, to)) return false;
   sendFreshCode(to, kind, client);
   return true;
 }
@@ -423,7 +415,8 @@ export function sendSignInCode(phone: string, client: string): boolean {
   const pending = codes.get(key);
   const sentAt = pending ? pending.expiresAt - CODE_LIFETIME_MS : -Infinity;
   if (Date.now() - sentAt < SIGN_IN_RESEND_MS) return true;
-  if (!roomForCode(key) || !countCode(client, phone, ['fromClientTo', 'fromClient'])) return false;
+  if (!roomForCode(key) || !countSend(client, phone, ['fromClientTo', 'fromClient', 'dailyTo']))
+    return false;
   sendFreshCode(phone, 'sms_code', client);
   return true;
 }

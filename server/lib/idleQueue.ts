@@ -11,7 +11,8 @@ export function idleQueue({ lifetimeMs, maxKeys }: { lifetimeMs: number; maxKeys
       uses.set(key, now);
     },
     delete: (key: string) => uses.delete(key),
-    size: () => uses.size,
+    /** Whether the keys kept are at the bound. */
+    isFull: () => uses.size >= maxKeys,
     /**
      * Takes out and answers the keys to forget now: those idle past their lifetime and, when
      * `adding` keys are about to come, the longest idle ones past the bound.

@@ -156,7 +156,7 @@ async function guardedLink(
   let result = 'not-found' as LinkResult;
   const outcome = await byNumber(client, numer, () => {
     result = tryLink();
-    return result !== 'not-found';
+    return isLocked(result) ? result : result !== 'not-found';
   });
   if (isLocked(outcome)) return outcome;
   if (outcome === 'failed') byAccount.fail(sub);
@@ -165,8 +165,8 @@ async function guardedLink(
 
 /**
  * Links an order given its number and the payer's birth date. A number past its day's misses is
- * refused unchecked, and not as a miss; the ceiling is read at the check itself, after any wait,
- * so that no burst of tries slips past it.
+ * refused unchecked, as neither a miss nor a pass; the ceiling is read at the check itself, after
+ * any wait, so that no burst of tries slips past it.
  */
 export function linkByNumber(caller: LinkCaller, numer: string, birthDate: string) {
   const { byNumber, failedLinks } = currentBook();
@@ -174,8 +174,8 @@ export function linkByNumber(caller: LinkCaller, numer: string, birthDate: strin
   return guardedLink(caller, numer, () => {
     if (!order) return 'not-found';
     const misses = failedLinks.birthDateMisses;
-    if (misses.count(numer) >= MAX_DAILY_BIRTH_DATE_MISSES)
-      return { lockedForMs: misses.windowLeft(numer) };
+    const ceilingWait = misses.waitAtCeiling(numer, MAX_DAILY_BIRTH_DATE_MISSES);
+    if (ceilingWait > 0) return { lockedForMs: ceilingWait };
     const result = link(
       caller.sub,
       order.travellers[0]?.dataUrodzenia === birthDate ? order : undefined,

@@ -1,8 +1,7 @@
-import { timingSafeEqual } from 'node:crypto';
-
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { answering, notFound, ServiceAnswer } from './answering';
+import { isSameSecret } from './checks';
 import { clientKeyOf } from './clientAttempts';
 import { openCounts } from './openCounts';
 import { isPaymentDecided, watchOrderPayment } from './orderPaymentEvents';
@@ -17,9 +16,6 @@ const RECONNECT_MS = 3000;
 export const STREAM_LIMITS = { perOrder: 3, perClient: 20 } as const;
 const openByOrder = openCounts();
 const openByClient = openCounts();
-
-const sameText = (given: string, expected: string) =>
-  given.length === expected.length && timingSafeEqual(Buffer.from(given), Buffer.from(expected));
 
 /** The order's payment record as the stream sends it. */
 const paymentStatusOf = (order: Order) => ({
@@ -91,7 +87,7 @@ export function streamRecord(
 
 /** Whether an "Authorization" header starts with the stream's Basic credential. */
 export const hasStreamCredential = (authorization: string | undefined, credential: string) =>
-  sameText((authorization ?? '').split(',', 1)[0], `Basic ${credential}`);
+  isSameSecret((authorization ?? '').split(',', 1)[0], `Basic ${credential}`);
 
 /**
  * The payment-status stream of an order; only a client that sends the stream's Basic credential
@@ -102,7 +98,7 @@ export const paymentStatusStreamRoute = (
   orderOf: (query: Query) => Order | undefined,
 ) =>
   answering((request, reply) => {
-    if (!sameText(request.headers.authorization ?? '', `Basic ${credential}`))
+    if (!isSameSecret(request.headers.authorization ?? '', `Basic ${credential}`))
       throw new ServiceAnswer(401, { error: 'unauthorized' });
     const order = orderOf(request.query);
     if (!order) throw notFound();

@@ -7,16 +7,16 @@ import { parse, type Font } from 'opentype.js';
 const FONT_FILE = require.resolve('@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf');
 const FONT_NAME = 'Lato-Regular';
 
-type EmbeddedFont = { file: Buffer; font: Font; scale: number };
+type EmbeddedFont = { file: Buffer; packed: Buffer; font: Font; scale: number };
 
 let embedded: EmbeddedFont | null = null;
 
-/** The font file and its glyphs, read at the first document. */
+/** The font file, compressed once, and its glyphs, read at the first document. */
 function fontToEmbed(): EmbeddedFont {
   if (embedded) return embedded;
   const file = readFileSync(FONT_FILE);
   const font = parse(file.buffer.slice(file.byteOffset, file.byteOffset + file.byteLength));
-  embedded = { file, font, scale: 1000 / font.unitsPerEm };
+  embedded = { file, packed: deflateSync(file), font, scale: 1000 / font.unitsPerEm };
   return embedded;
 }
 
@@ -73,7 +73,10 @@ const stream = (dictionary: string, data: Buffer) =>
   ]);
 
 /** The objects of a Type 0 font over the embedded TrueType font, for the glyphs used. */
-function fontObjects({ file, font, scale }: EmbeddedFont, used: Map<number, string>): Buffer[] {
+function fontObjects(
+  { file, packed, font, scale }: EmbeddedFont,
+  used: Map<number, string>,
+): (string | Buffer)[] {
   const { xMin, yMin, xMax, yMax } = font.tables.head;
   const widths = [...used.keys()]
     .sort((one, other) => one - other)
@@ -84,8 +87,8 @@ function fontObjects({ file, font, scale }: EmbeddedFont, used: Map<number, stri
     `<< /Type /Font /Subtype /CIDFontType2 /BaseFont /${FONT_NAME} /CIDSystemInfo << /Registry (Adobe) /Ordering (Identity) /Supplement 0 >> /FontDescriptor 8 0 R /CIDToGIDMap /Identity /W [${widths.join(' ')}] >>`,
     stream('', Buffer.from(toUnicodeCMap(used), 'latin1')),
     `<< /Type /FontDescriptor /FontName /${FONT_NAME} /Flags 32 /FontBBox [${box}] /ItalicAngle 0 /Ascent ${Math.round(font.ascender * scale)} /Descent ${Math.round(font.descender * scale)} /CapHeight ${Math.round(yMax * scale)} /StemV 80 /FontFile2 9 0 R >>`,
-    stream(`/Filter /FlateDecode /Length1 ${file.length}`, deflateSync(file)),
-  ].map((object) => (typeof object === 'string' ? Buffer.from(object, 'latin1') : object));
+    stream(`/Filter /FlateDecode /Length1 ${file.length}`, packed),
+  ];
 }
 
 /** A one-page PDF (A4) showing the given lines, the first as a title, in a font with Polish letters. */

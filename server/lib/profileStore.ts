@@ -101,10 +101,12 @@ const emailOf = (fields: Record<string, unknown>) =>
   typeof fields.email === 'string' && fields.email !== '' ? fields.email : null;
 
 /** The field of an update whose e-mail or phone another account signs in with, else null. */
-function takenIdentifierOf(sub: string, fields: Record<string, unknown>): IdentifierField | null {
-  const email = emailOf(fields);
+function takenIdentifierOf(
+  sub: string,
+  email: string | null,
+  phone: string | null,
+): IdentifierField | null {
   if (email !== null && isLoginOfAnother(email, sub)) return 'email';
-  const phone = phoneOf(fields);
   return phone !== null && isLoginOfAnother(phone, sub) ? 'telefon' : null;
 }
 
@@ -118,7 +120,9 @@ export function updateProfile(
   update: Record<string, unknown>,
 ): { saved: ReturnType<typeof profileOf> } | { taken: IdentifierField } {
   const { powodUsuwania: _reason, powodUsuwaniaVireta: viretaReason, ...fields } = update;
-  const taken = takenIdentifierOf(sub, fields);
+  const email = emailOf(fields);
+  const phone = phoneOf(fields);
+  const taken = takenIdentifierOf(sub, email, phone);
   if (taken !== null) return { taken };
   const profile = storedProfile(sub);
   const givesNewsletterConsent = fields.czyNewsletterEmail === true && !profile.czyNewsletterEmail;
@@ -130,8 +134,6 @@ export function updateProfile(
     recordLeaving(sub, viretaReason);
   if (membershipChanges) loyalty.delete(sub);
   else if (givesNewsletterConsent) raiseLevelForConsent(sub);
-  const phone = phoneOf(fields);
-  const email = emailOf(fields);
   const account = accountBySub(sub);
   if (account && phone !== null) changeAccountPhone(account, phone);
   if (account && email !== null) changeAccountEmail(account, email);

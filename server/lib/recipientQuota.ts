@@ -2,7 +2,7 @@ import { eventCounter } from './attemptLimiter';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-export type RecipientQuotaOptions = {
+type RecipientQuotaOptions = {
   /** Senders whose messages one recipient gets within a day. */
   sendersPerDay: number;
   /** Messages one sender sends one recipient within a day. */

@@ -2,7 +2,7 @@ import { createHash, randomUUID } from 'node:crypto';
 
 import { endOfDay, formatISO } from 'date-fns';
 
-import { ServiceAnswer } from './answering';
+import { tooManyOrders } from './answering';
 import { asksDeposit, DEPOSIT_PERCENT, depositAmount, fullPaymentDueDay } from './deposit';
 import { heldUntil, holdHours } from './holdTime';
 import type { TripFlight } from './holidayFlights';
@@ -260,8 +260,7 @@ export const reservationOfOrder = (orderGuid: string) => inUse(byOrder.get(order
 /** Past the bound of reservations with an order, once the expired ones are gone, a 503. */
 function roomForOrder(): void {
   forgetDue(orderedUse);
-  if (orderedUse.size() >= MAX_ORDERED_RESERVATIONS)
-    throw new ServiceAnswer(503, { error: 'too_many_orders' });
+  if (orderedUse.isFull()) throw tooManyOrders();
 }
 
 /** Keeps a reservation that carries an order, found by that order's guid. */
@@ -275,7 +274,7 @@ function keepWithOrder(stored: StoredReservation, order: Order): void {
 }
 
 /** Analytics events a reservation keeps; past it the oldest go. */
-export const MAX_ANALYTICS_EVENTS = 100;
+const MAX_ANALYTICS_EVENTS = 100;
 
 /** Records the events not recorded yet, at the cost of what they add. */
 export function recordAnalytics({ analityka }: StoredReservation, events: string[]): void {

@@ -559,12 +559,13 @@ describe('a booked trip in the account', () => {
           miejsceId: null,
         })),
       });
+      const miejscaWSamolotach = {
+        wylot: seatingsOf(wyjazd.trasaWCId, chosen.wylot),
+        powrot: seatingsOf(powrot.trasaWCId, chosen.powrot),
+      };
       const seated = await ok('/ZamowienieUpdate/upselle', {
         rezerwacja: ref(reserved),
-        miejscaWSamolotach: {
-          wylot: seatingsOf(wyjazd.trasaWCId, chosen.wylot),
-          powrot: seatingsOf(powrot.trasaWCId, chosen.powrot),
-        },
+        miejscaWSamolotach,
         ubezpieczenie: { uslugiIds: [101] },
         uslugiIds: [],
         blokHotele: [],
@@ -585,8 +586,8 @@ describe('a booked trip in the account', () => {
         { trasaWCId: powrot.trasaWCId, miejscaKlasowe: placesOf(chosen.powrot) },
       ]);
       const seatsPrice = [
-        ...seatingsOf(wyjazd.trasaWCId, chosen.wylot).seatings,
-        ...seatingsOf(powrot.trasaWCId, chosen.powrot).seatings,
+        ...miejscaWSamolotach.wylot.seatings,
+        ...miejscaWSamolotach.powrot.seatings,
       ].reduce((sum, { cena }) => sum + cena.wartoscLiczbowa, 0);
       const { szczegolyCen } = await panel(`/pobierz-szczegoly-cen?klucz=${klucz}`);
       assert.equal(szczegolyCen['Usługi dodatkowe']['Miejsca w samolocie'], seatsPrice);

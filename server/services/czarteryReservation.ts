@@ -12,7 +12,7 @@ import {
   type AnsweringRequest,
   InvalidField,
   notFound,
-  ServiceAnswer,
+  tooManyOrders,
 } from '../lib/answering';
 import { bookedDocument, enterCharterOrder, settleBookedOrder } from '../lib/bookedOrders';
 import { countBookingStart } from '../lib/bookingStarts';
@@ -119,8 +119,7 @@ function forgetExpiredOrders() {
 /** Past the bound of orders kept, once the expired ones are gone, a 503. */
 function roomForOrder() {
   forgetExpiredOrders();
-  if (orderUses.size() >= MAX_CHARTER_ORDERS)
-    throw new ServiceAnswer(503, { error: 'too_many_orders' });
+  if (orderUses.isFull()) throw tooManyOrders();
 }
 
 /** The order of that hash or guid, used now, unless it is gone. */

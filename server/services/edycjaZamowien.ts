@@ -355,7 +355,6 @@ export const edycjaZamowienService: StandinService = {
         const { length } = summaryOf(sub, order).elementy;
         if ((request.body.elementy as unknown[]).length > length)
           return badRequest(reply, 'elementy');
-        // The sample's font has no Polish letters.
         return reply.type('application/pdf').send(pdfOf('WZÓR - umowa na usługi dodatkowe', order));
       }),
     );

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { readStandinEnv } from '../../scripts/lib/standinEnv';
 import { buildStandin } from '../app';
 import { SEED_INVITATIONS } from '../fixtures/loyaltyInvitations';
-import { passwordGrant } from '../testing/identityRequests';
+import { issueInvitation, lastSent, passwordGrant } from '../testing/identityRequests';
 
 const env = readStandinEnv();
 const BASE = '/svc/login';
@@ -269,8 +269,7 @@ describe('stand-in identity limits', () => {
     assert.equal((await signIn(...KAROLINA, home)).statusCode, 200);
     const newPhone = '10.9.6.2';
     await postFrom('/api/clients/SendResetPasswordLink', { userEmail: KAROLINA[0] }, newPhone);
-    const link = (await sent(KAROLINA[0])).filter(({ kind }) => kind === 'reset_link').at(-1);
-    const reset = { hash: link?.value, password: 'Nowehaslo8' };
+    const reset = { hash: lastSent(KAROLINA[0], 'reset_link'), password: 'Nowehaslo8' };
     assert.equal((await postFrom('/api/clients/resetPassword', reset, newPhone)).statusCode, 200);
     assert.equal((await signIn(KAROLINA[0], 'Nowehaslo8', newPhone)).statusCode, 200);
   });
@@ -306,12 +305,8 @@ describe('stand-in identity limits', () => {
     assert.equal((await confirm(seeded)).statusCode, 400, 'the invitation is used up');
     const before = await signIn(email, password);
     assert.equal(before.statusCode, 200);
-    const issued = await app.inject({
-      method: 'POST',
-      url: '/__standin/loyalty-invitation',
-      payload: { email },
-    });
-    assert.equal((await confirm(await decode(issued.json().hash))).statusCode, 200);
+    const { invitation } = await issueInvitation(app, { email });
+    assert.equal((await confirm(invitation.code)).statusCode, 200);
     const userInfo = await app.inject({
       method: 'POST',
       url: `${BASE}/connect/userInfo`,

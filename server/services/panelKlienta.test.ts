@@ -614,6 +614,34 @@ describe('stand-in customer panel and order editing', () => {
       assert.equal((await add(owner, number, UNLINKED_PAYER_BIRTH_DATE)).statusCode, 200);
     });
 
+    it("takes no client refused at the day's birth-date misses for one known at the order", async () => {
+      for (let index = 0; index < 50; index++)
+        await add(guesser(`dzienny-${index % 10}`), number, `1960-02-${10 + (index % 18)}`);
+      const owner = 'klient-piotr-wisniewski';
+      const refused = '10.3.2.1';
+      assert.equal((await add(owner, number, UNLINKED_PAYER_BIRTH_DATE, refused)).statusCode, 429);
+      const byHash = (sub: string, hash: string, remoteAddress = `10.4.0.${++clients % 250}`) =>
+        call(
+          {
+            method: 'PUT',
+            url: `${PANEL}/dodaj-zamowienie-klient`,
+            payload: { zamowienieId: number, hash },
+            remoteAddress,
+          },
+          as(sub),
+        );
+      // Fifty wrong hashes bring the number to its day's failures: only known clients are checked.
+      for (let index = 0; index < 50; index++)
+        assert.equal((await byHash(guesser(`haszowy-${index % 10}`), 'zly-hash')).statusCode, 404);
+      const { guid } = orderOfNumber(UNLINKED_ORDER_NUMBER)!;
+      assert.equal((await byHash(owner, guid)).statusCode, 429);
+      assert.equal(
+        (await byHash(owner, guid, refused)).statusCode,
+        429,
+        'a refusal at the misses is no pass',
+      );
+    });
+
     it('leaves other accounts and orders free', async () => {
       for (const index of tries)
         await add(guesser('zgadujacy'), `${9_100_000 + index}`, '1960-01-01');

@@ -12,9 +12,6 @@ import { issueTokenAnswer } from '../lib/tokens';
 
 const BASE = '/svc/profil-klienta';
 
-const pick = (record: Record<string, unknown>, keys: string[]) =>
-  Object.fromEntries(keys.map((key) => [key, record[key]]));
-
 describe('stand-in customer profile service', () => {
   let app: FastifyInstance;
   before(async () => {
@@ -366,8 +363,9 @@ describe('stand-in customer profile service', () => {
     it('ties the voucher to the trip taken: its number, name and price, and its share of it', async () => {
       const { vouchery } = (await call('GET', '/pobierz-vireta')).json();
       const voucher = vouchery.find(({ id }: { id: string }) => id === 'VR-58213');
+      const { wartosc, idZamowienia, wartoscZamowienia, wartoscProcentowa } = voucher;
       assert.deepEqual(
-        pick(voucher, ['wartosc', 'idZamowienia', 'wartoscZamowienia', 'wartoscProcentowa']),
+        { wartosc, idZamowienia, wartoscZamowienia, wartoscProcentowa },
         {
           wartosc: VALUE,
           idZamowienia: TAKEN_TRIP.zamowienieId,
