@@ -9,18 +9,14 @@ import { createReservation, payBookingByCard } from './support/reservation';
 import {
   chooseSeatsThereAndBack,
   expectSeatsOnOrder,
+  freeEconomySeatsOf,
+  planesOf,
   seatsPrice,
+  type PlaneAnswer,
   waitForCabinAt,
 } from './support/seatMap';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 import { kwota } from '../server/lib/reservationBook';
-
-type PlaneAnswer = {
-  klasy: {
-    typUslugiId?: number;
-    rzedy: { miejsca: { id: string; status: number; uwagi: string[] }[] }[];
-  }[];
-};
 
 describe('booking plane seats', () => {
   let session: Session;
@@ -29,20 +25,13 @@ describe('booking plane seats', () => {
   const label = (name: string) => page.locator(`[aria-label="${name}"]`).first();
   const freeSeats = () => page.locator('[aria-label^="Samoloty:Siedzenia:"]');
   /** The seat maps the page asked for, by leg; each arrives before the map draws its seats. */
-  const planes = new Map<number, Promise<PlaneAnswer>>();
+  let planeOf: (leg: number) => Promise<PlaneAnswer>;
   /** The outbound leg, whose map opens first; the return leg flies another plane. */
   let outboundLeg = 0;
   const validated = () =>
     page.waitForResponse((answer) => answer.url().endsWith('/samolot/waliduj'));
-  const freeEconomySeats = async () => {
-    const plane = planes.get(outboundLeg);
-    assert.ok(plane, 'no seat map of the outbound leg was asked for');
-    const economy = (await plane).klasy.find((klasa) => klasa.typUslugiId === undefined);
-    return (economy?.rzedy ?? [])
-      .flatMap((rzad) => rzad.miejsca)
-      .filter((seat) => seat.status === 0 && seat.uwagi.length === 0)
-      .map((seat) => seat.id);
-  };
+  const freeEconomySeats = async () =>
+    freeEconomySeatsOf(await planeOf(outboundLeg)).map((seat) => seat.id);
 
   before(async () => {
     session = await startSession();
@@ -56,10 +45,7 @@ describe('booking plane seats', () => {
     page.on('request', (request) => {
       if (request.url().endsWith('/samolot/waliduj')) validations.push(request.postData() ?? '');
     });
-    page.on('response', (response) => {
-      const leg = /\/samolot\/pobierz3\/(\d+)\//.exec(response.url())?.[1];
-      if (leg) planes.set(Number(leg), response.json());
-    });
+    planeOf = planesOf(page);
     await page.goto(
       `${session.baseUrl}/rezerwacja?rezerwacjaGuid=${guid}&step=additional_services`,
     );
