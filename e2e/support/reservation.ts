@@ -133,15 +133,22 @@ export async function failBookingCardPayment(page: Page): Promise<string> {
   );
 }
 
-/** Pays the charter summary's order by card: the method, its consents and contract, then "pay" on the operator's page. */
-export async function payCharterOrderByCard(page: Page): Promise<void> {
+/**
+ * Orders the charter summary's order by card: the method, its consents and contract; answers the
+ * operator's page.
+ */
+export async function orderCharterByCard(page: Page) {
   const method = page.locator('[aria-label="Czartery:Radio:1"]').last();
   await method.scrollIntoViewIfNeeded();
   await method.click();
   await acceptTermsAndContract(page);
   await page.getByText('Zamawiam i płacę').locator('visible=true').first().click();
-  const operator = page.frameLocator('iframe[title="czartery-reservation-payment"]');
-  await operatorButton(operator, 'pay').click();
+  return page.frameLocator('iframe[title="czartery-reservation-payment"]');
+}
+
+/** Pays the charter summary's order by card: "pay" on the operator's page it orders up to. */
+export async function payCharterOrderByCard(page: Page): Promise<void> {
+  await operatorButton(await orderCharterByCard(page), 'pay').click();
 }
 
 /** The flight card of the stand-in's charters to Heraklion for two adults. */
