@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { amountPattern } from './support/amounts';
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
-import { createReservation, payBookingByCard } from './support/reservation';
+import { companion, createReservation, payBookingByCard } from './support/reservation';
 import {
   chooseSeatsThereAndBack,
   expectSeatsOnOrder,
@@ -115,14 +115,6 @@ describe('booking plane seats', () => {
     await screenshot(page, 'booking-seats-class-scrolled');
   });
 });
-
-/** The account's travel companion of that name offered to the participant at the position. */
-const companion = (page: Page, position: number, name: string) =>
-  page
-    .getByLabel(/^Rezerwacja:Touchable:Uczestnik:\d+$/)
-    .locator('visible=true')
-    .filter({ hasText: name })
-    .nth(position);
 
 describe('seats bought with a holiday booking', () => {
   let session: Session;

@@ -88,6 +88,14 @@ export const answerRecaptchaWith = (page: Page, answer: 'verify' | 'silent') =>
     answer,
   );
 
+/** The account's travel companion of that name offered to the participant at the position. */
+export const companion = (page: Page, position: number, name: string) =>
+  page
+    .getByLabel(/^Rezerwacja:Touchable:Uczestnik:\d+$/)
+    .locator('visible=true')
+    .filter({ hasText: name })
+    .nth(position);
+
 /** Ticks the operator's consents and the contract once the summary draws its contract block. */
 export async function acceptTermsAndContract(page: Page): Promise<void> {
   const contract = page.locator('[aria-label="Umowa niezaakceptowana"]').last();
