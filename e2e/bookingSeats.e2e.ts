@@ -5,7 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { amountPattern } from './support/amounts';
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
-import { companion, createReservation, payBookingByCard } from './support/reservation';
+import {
+  bookedOrderNumber,
+  companion,
+  createReservation,
+  payBookingByCard,
+} from './support/reservation';
 import {
   chooseSeatsThereAndBack,
   expectSeatsOnOrder,
@@ -169,13 +174,7 @@ describe('seats bought with a holiday booking', () => {
     await label('Rezerwacja:Button:Dalej').click();
     await page.getByText('Potwierdź dane i zapłać').waitFor();
     await payBookingByCard(page);
-    const numer = /numer: (\d+)/.exec(
-      (await page
-        .getByText(/rezerwacji numer: \d+/)
-        .locator('visible=true')
-        .textContent()) ?? '',
-    )?.[1];
-    assert.ok(numer);
+    const numer = await bookedOrderNumber(page);
     await label('RezerwacjaThankYouPage:Button:IdzDo').click();
     await page.getByTestId('ZamowienieScreen').getByText(`nr ${numer}`).waitFor();
     await expectSeatsOnOrder(page, seats);

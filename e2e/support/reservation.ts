@@ -96,6 +96,17 @@ export const companion = (page: Page, position: number, name: string) =>
     .filter({ hasText: name })
     .nth(position);
 
+/** The number of the order the thank-you page names. */
+export async function bookedOrderNumber(page: Page): Promise<string> {
+  const thanks = page
+    .getByText(/rezerwacji numer: \d+/)
+    .locator('visible=true')
+    .first();
+  const numer = /numer: (\d+)/.exec((await thanks.textContent()) ?? '')?.[1];
+  assert.ok(numer, 'the thank-you page names no order');
+  return numer;
+}
+
 /** Ticks the operator's consents and the contract once the summary draws its contract block. */
 export async function acceptTermsAndContract(page: Page): Promise<void> {
   const contract = page.locator('[aria-label="Umowa niezaakceptowana"]').last();
