@@ -7,11 +7,10 @@ import type { Page } from 'playwright-core';
 
 import { openSessionPage, screenshot, type Session } from './support/browser';
 import { pressKitField } from './support/kitField';
+import { seededOrder } from './support/orders';
 import { companion, payBookingByCard } from './support/reservation';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 import { SEED_PROFILES } from '../server/fixtures/profilKlienta';
-import { seedOrders } from '../server/fixtures/zamowienia';
-import { todaysCatalogue } from '../server/lib/catalogue';
 
 /** The error colour a required consent left empty turns to. */
 const ERROR_COLOUR = 'rgb(215, 37, 103)';
@@ -84,9 +83,7 @@ describe('a held order finished from the account', () => {
   let session: Session;
   let page: Page;
   const label = (name: string) => page.locator(`[aria-label="${name}"]`).last();
-  const travellers =
-    seedOrders(todaysCatalogue().offers).find(({ order }) => order.zamowienieId === HELD)?.order
-      .travellers ?? [];
+  const travellers = seededOrder(HELD)?.travellers ?? [];
   /** Each participant's birth day on the form, as its picker writes it. */
   const birthDayField = (index: number) => label(`Rezerwacja:Picker:Urodziny:${index}`);
   const shownDay = (day: string) => format(parseISO(day), 'dd.MM.yyyy');

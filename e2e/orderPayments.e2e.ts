@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 import { operatorButton, payBalanceWith, unknownOrderLoads } from './support/orderPayment';
+import { orderKeyOf } from './support/orders';
 import {
   bookFromFlightCard,
   CHARTER_FLIGHT_CARD,
@@ -13,15 +14,10 @@ import {
 } from './support/reservation';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 import { DESTINATIONS } from '../server/fixtures/czartery';
-import { seedOrders } from '../server/fixtures/zamowienia';
 import { todaysCatalogue } from '../server/lib/catalogue';
 
 /** Anna Nowak's unfinished stay, nothing paid yet. */
 const UNPAID = 7319004;
-
-const seeded = seedOrders(todaysCatalogue().offers).find(
-  ({ order }) => order.zamowienieId === UNPAID,
-)?.order;
 
 const visible = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).locator('visible=true');
@@ -38,7 +34,7 @@ describe('payments of a booked order', () => {
   after(() => session.close());
 
   const openOrder = async (page: Page) => {
-    await page.goto(`${session.baseUrl}/zamowienie?kluczZamowienia=${seeded?.klucz ?? ''}`);
+    await page.goto(`${session.baseUrl}/zamowienie?kluczZamowienia=${orderKeyOf(UNPAID)}`);
     await page.getByTestId('ZamowienieScreen').getByText(`nr ${UNPAID}`).waitFor();
   };
 
