@@ -8,7 +8,7 @@ import type { Page, Response } from 'playwright-core';
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 import { reportIfFailed } from './support/failureReport';
 import { operatorButton } from './support/orderPayment';
-import { failBookingCardPayment, payBookingByCard } from './support/reservation';
+import { bookedOrderNumber, failBookingCardPayment, payBookingByCard } from './support/reservation';
 import { pressAndSettle } from './support/sheets';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 import { BOARD_NAMES } from '../server/fixtures/hotels';
@@ -280,10 +280,7 @@ describe('a booked trip in the account', () => {
     // Within a month of departure the whole price is due at once.
     assert.equal(summary.zaliczka, undefined);
     assert.equal(await payBookingByCard(page), summary.cenaRazem.wartosc);
-    const numer =
-      /numer: (\d+)/.exec(
-        (await visibleText(page, /rezerwacji numer: \d+/).textContent()) ?? '',
-      )?.[1] ?? '';
+    const numer = await bookedOrderNumber(page);
     paidOrder = numer;
     await label(page, 'RezerwacjaThankYouPage:Button:IdzDo').click();
     await expectBookedOrder(
@@ -384,10 +381,7 @@ describe('a booked trip in the account', () => {
     await chooseKomfort(page);
     await fillParticipants(page);
     await payBookingByCard(page);
-    const numer =
-      /numer: (\d+)/.exec(
-        (await visibleText(page, /rezerwacji numer: \d+/).textContent()) ?? '',
-      )?.[1] ?? '';
+    const numer = await bookedOrderNumber(page);
     const upsell = page.waitForResponse((answer) => answer.url().includes('/pobierz-upselle?'));
     await label(page, 'RezerwacjaThankYouPage:Button:IdzDo').click();
 

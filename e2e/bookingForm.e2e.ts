@@ -13,6 +13,17 @@ import {
 
 const LETTERS_ONLY = 'Wpisz same litery (dozwolone są też spacje, myślniki, apostrofy i kropki)';
 
+/** Payer names the form refuses at their field, with the field's message, and their fix. */
+const PAYER_NAMES = [
+  { name: 'Rezerwacja:Input:Imie', refused: 'Ewa2', message: LETTERS_ONLY, right: 'Ewa' },
+  {
+    name: 'Rezerwacja:Input:Nazwisko',
+    refused: 'A'.repeat(5000),
+    message: 'Maksymalna długość to 60 znaków',
+    right: 'Nowak',
+  },
+];
+
 /** The header banner of a failed save. */
 const failureBanner = (page: Page) =>
   page.locator('text=Coś poszło nie tak. Spróbuj ponownie. >> visible=true').first();
@@ -25,15 +36,17 @@ async function orderOnPress(page: Page, next: Locator) {
   await page.getByText('Usługi dodatkowe').first().waitFor();
 }
 
+/** The input of a kit field, which takes the text once the field is pressed. */
+async function kitInput(page: Page, name: string) {
+  const wrapper = page.locator(`[aria-label="${name}"]`).last();
+  await pressKitField(wrapper);
+  return wrapper.locator('input').first();
+}
+
 describe('booking form', () => {
   let session: Session;
   let page: Page;
-  const label = (name: string) => page.locator(`[aria-label="${name}"]`).last();
-  /** The input of a kit field, which takes the text once the field is pressed. */
-  const field = async (name: string) => {
-    await pressKitField(label(name));
-    return label(name).locator('input').first();
-  };
+  const field = (name: string) => kitInput(page, name);
 
   let guid: string;
   let formAddress: string;
@@ -80,23 +93,33 @@ describe('booking form', () => {
     await page.getByText('Sprawdź poprawność numeru telefonu').waitFor({ state: 'hidden' });
   });
 
-  it('refuses a digit or 5 000 pasted letters in a name at its field, and sends nothing', async () => {
+  it('refuses a digit or 5 000 pasted letters in a name at its field, and sends nothing until they are put right', async () => {
+    // A payer valid in all else, so only the names can hold the order back.
+    const named = await session.newPage();
     const sent: string[] = [];
-    page.on('request', (request) => {
+    named.on('request', (request) => {
       if (request.url().endsWith('/ZamowienieZrob')) sent.push(request.url());
     });
-    for (const [name, text, message] of [
-      ['Rezerwacja:Input:Imie', 'Ewa2', LETTERS_ONLY],
-      ['Rezerwacja:Input:Nazwisko', 'A'.repeat(5000), 'Maksymalna długość to 60 znaków'],
-    ]) {
-      const target = await field(name);
-      await target.fill(text);
-      await target.blur();
-      await page.getByText(message, { exact: true }).waitFor();
-    }
-    await label('Rezerwacja:Button:Dalej').click();
-    await screenshot(page, 'booking-form-payer-names-refused');
-    assert.deepEqual(sent, []);
+    await fillPayerOfNewReservation(named, session.baseUrl, 'verify');
+    const typeNames = async (text: 'refused' | 'right') => {
+      for (const payerName of PAYER_NAMES) {
+        const target = await kitInput(named, payerName.name);
+        await target.fill(payerName[text]);
+        await target.blur();
+        if (text === 'refused') await named.getByText(payerName.message, { exact: true }).waitFor();
+      }
+    };
+    await typeNames('refused');
+    const next = named.locator('[aria-label="Rezerwacja:Button:Dalej"]').last();
+    await next.click();
+    for (const { message } of PAYER_NAMES)
+      await named.getByText(message, { exact: true }).waitFor();
+    await screenshot(named, 'booking-form-payer-names-refused');
+
+    await typeNames('right');
+    await orderOnPress(named, next);
+    assert.equal(sent.length, 1);
+    await named.close();
   });
 
   it('looks up the gender of a participant first name once it is typed', async () => {

@@ -5,22 +5,23 @@ import type { Page } from 'playwright-core';
 
 import { amountPattern } from './support/amounts';
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
-import { createReservation, payBookingByCard } from './support/reservation';
+import {
+  bookedOrderNumber,
+  companion,
+  createReservation,
+  payBookingByCard,
+} from './support/reservation';
 import {
   chooseSeatsThereAndBack,
   expectSeatsOnOrder,
+  freeEconomySeatsOf,
+  planesOf,
   seatsPrice,
+  type PlaneAnswer,
   waitForCabinAt,
 } from './support/seatMap';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 import { kwota } from '../server/lib/reservationBook';
-
-type PlaneAnswer = {
-  klasy: {
-    typUslugiId?: number;
-    rzedy: { miejsca: { id: string; status: number; uwagi: string[] }[] }[];
-  }[];
-};
 
 describe('booking plane seats', () => {
   let session: Session;
@@ -29,20 +30,13 @@ describe('booking plane seats', () => {
   const label = (name: string) => page.locator(`[aria-label="${name}"]`).first();
   const freeSeats = () => page.locator('[aria-label^="Samoloty:Siedzenia:"]');
   /** The seat maps the page asked for, by leg; each arrives before the map draws its seats. */
-  const planes = new Map<number, Promise<PlaneAnswer>>();
+  let planeOf: (leg: number) => Promise<PlaneAnswer>;
   /** The outbound leg, whose map opens first; the return leg flies another plane. */
   let outboundLeg = 0;
   const validated = () =>
     page.waitForResponse((answer) => answer.url().endsWith('/samolot/waliduj'));
-  const freeEconomySeats = async () => {
-    const plane = planes.get(outboundLeg);
-    assert.ok(plane, 'no seat map of the outbound leg was asked for');
-    const economy = (await plane).klasy.find((klasa) => klasa.typUslugiId === undefined);
-    return (economy?.rzedy ?? [])
-      .flatMap((rzad) => rzad.miejsca)
-      .filter((seat) => seat.status === 0 && seat.uwagi.length === 0)
-      .map((seat) => seat.id);
-  };
+  const freeEconomySeats = async () =>
+    freeEconomySeatsOf(await planeOf(outboundLeg)).map((seat) => seat.id);
 
   before(async () => {
     session = await startSession();
@@ -56,10 +50,7 @@ describe('booking plane seats', () => {
     page.on('request', (request) => {
       if (request.url().endsWith('/samolot/waliduj')) validations.push(request.postData() ?? '');
     });
-    page.on('response', (response) => {
-      const leg = /\/samolot\/pobierz3\/(\d+)\//.exec(response.url())?.[1];
-      if (leg) planes.set(Number(leg), response.json());
-    });
+    planeOf = planesOf(page);
     await page.goto(
       `${session.baseUrl}/rezerwacja?rezerwacjaGuid=${guid}&step=additional_services`,
     );
@@ -130,14 +121,6 @@ describe('booking plane seats', () => {
   });
 });
 
-/** The account's travel companion of that name offered to the participant at the position. */
-const companion = (page: Page, position: number, name: string) =>
-  page
-    .getByLabel(/^Rezerwacja:Touchable:Uczestnik:\d+$/)
-    .locator('visible=true')
-    .filter({ hasText: name })
-    .nth(position);
-
 describe('seats bought with a holiday booking', () => {
   let session: Session;
   before(async () => {
@@ -191,13 +174,7 @@ describe('seats bought with a holiday booking', () => {
     await label('Rezerwacja:Button:Dalej').click();
     await page.getByText('Potwierdź dane i zapłać').waitFor();
     await payBookingByCard(page);
-    const numer = /numer: (\d+)/.exec(
-      (await page
-        .getByText(/rezerwacji numer: \d+/)
-        .locator('visible=true')
-        .textContent()) ?? '',
-    )?.[1];
-    assert.ok(numer);
+    const numer = await bookedOrderNumber(page);
     await label('RezerwacjaThankYouPage:Button:IdzDo').click();
     await page.getByTestId('ZamowienieScreen').getByText(`nr ${numer}`).waitFor();
     await expectSeatsOnOrder(page, seats);

@@ -8,11 +8,11 @@ import { openSessionPage, screenshot, type Session } from './support/browser';
 import { clipboardText } from './support/clipboard';
 import { operatorButton } from './support/orderPayment';
 import {
-  acceptTermsAndContract,
   bookFromFlightCard,
   CHARTER_FLIGHT_CARD,
   charterDetailsRead,
   fillCharterStepsToSummary,
+  orderCharterByCard,
 } from './support/reservation';
 import { chooseSeatsThereAndBack, expectSeatsOnOrder, seatsPrice } from './support/seatMap';
 import { shownAtRest } from './support/sheets';
@@ -24,8 +24,6 @@ const THANKS = /^Dziękujemy za złożenie rezerwacji numer: \d+$/;
 const label = (page: Page, text: string) => page.locator(`[aria-label="${text}"]`).last();
 const visibleText = (page: Page, text: string | RegExp) =>
   page.getByText(text).locator('visible=true').first();
-const operatorPage = (page: Page) =>
-  page.frameLocator('iframe[title="czartery-reservation-payment"]');
 
 /** Books the flight card's tickets with the developer test values and lands on the summary. */
 async function openSummary(page: Page, baseUrl: string) {
@@ -33,14 +31,6 @@ async function openSummary(page: Page, baseUrl: string) {
   await bookFromFlightCard(page);
   await fillCharterStepsToSummary(page);
   await visibleText(page, 'Zamawiam i płacę').waitFor({ timeout: 20_000 });
-}
-
-/** Chooses an online method, accepts the consents and the contract it asks for, and orders. */
-async function order(page: Page, method: number) {
-  await label(page, `Czartery:Radio:${method}`).scrollIntoViewIfNeeded();
-  await label(page, `Czartery:Radio:${method}`).click();
-  await acceptTermsAndContract(page);
-  await visibleText(page, 'Zamawiam i płacę').click();
 }
 
 /** Copies the transfer's account and then its title on the screen, as the traveller would. */
@@ -71,8 +61,7 @@ describe('charter payment in the web preview', () => {
   it('pays a charter order by card on the operator page and shows it sold', async () => {
     await openSummary(page, session.baseUrl);
     await screenshot(page, 'charter-payment-summary');
-    await order(page, 1);
-    const operator = operatorPage(page);
+    const operator = await orderCharterByCard(page);
     await operatorButton(operator, 'pay').waitFor();
     await screenshot(page, 'charter-payment-operator');
     await operatorButton(operator, 'pay').click();
@@ -94,8 +83,7 @@ describe('charter payment in the web preview', () => {
 
   it('shows a failed payment with the cross and its status', async () => {
     await openSummary(page, session.baseUrl);
-    await order(page, 1);
-    await operatorButton(operatorPage(page), 'fail').click();
+    await operatorButton(await orderCharterByCard(page), 'fail').click();
     await visibleText(page, THANKS).waitFor({ timeout: 20_000 });
     await visibleText(page, 'Płatność odrzucona').waitFor();
     await screenshot(page, 'charter-payment-confirmation-rejected');
@@ -152,8 +140,7 @@ describe('charter payment in the web preview', () => {
         await visibleText(page, line).waitFor();
     await screenshot(page, 'charter-payment-seats-summary');
 
-    await order(page, 1);
-    const operator = operatorPage(page);
+    const operator = await orderCharterByCard(page);
     const asked = (await operator.getByText(/kwota/).textContent()) ?? '';
     assert.equal(amountOf(/kwota (.+)$/.exec(asked)?.[1] ?? ''), price);
     await operatorButton(operator, 'pay').click();

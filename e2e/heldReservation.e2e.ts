@@ -7,10 +7,10 @@ import type { Page } from 'playwright-core';
 
 import { openSessionPage, screenshot, type Session } from './support/browser';
 import { pressKitField } from './support/kitField';
-import { payBookingByCard } from './support/reservation';
+import { seededOrder } from './support/orders';
+import { companion, payBookingByCard } from './support/reservation';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
-import { seedOrders } from '../server/fixtures/zamowienia';
-import { todaysCatalogue } from '../server/lib/catalogue';
+import { SEED_PROFILES } from '../server/fixtures/profilKlienta';
 
 /** The error colour a required consent left empty turns to. */
 const ERROR_COLOUR = 'rgb(215, 37, 103)';
@@ -74,13 +74,16 @@ describe('held reservation', () => {
 /** Anna Nowak's held trip for herself, Tomasz and Zosia, nothing paid yet. */
 const HELD = 7319004;
 
+/** The passport of Tomasz, Anna Nowak's travel companion. */
+const tomaszPassport = SEED_PROFILES['klient-anna-nowak'].towarzyszePodrozy?.find(
+  ({ imie }) => imie === 'Tomasz',
+)?.dokument as { dataWydania: string };
+
 describe('a held order finished from the account', () => {
   let session: Session;
   let page: Page;
   const label = (name: string) => page.locator(`[aria-label="${name}"]`).last();
-  const travellers =
-    seedOrders(todaysCatalogue().offers).find(({ order }) => order.zamowienieId === HELD)?.order
-      .travellers ?? [];
+  const travellers = seededOrder(HELD)?.travellers ?? [];
   /** Each participant's birth day on the form, as its picker writes it. */
   const birthDayField = (index: number) => label(`Rezerwacja:Picker:Urodziny:${index}`);
   const shownDay = (day: string) => format(parseISO(day), 'dd.MM.yyyy');
@@ -128,12 +131,11 @@ describe('a held order finished from the account', () => {
     await page.getByText('Podaj dane uczestników').waitFor();
     for (const [index, { dataUrodzenia }] of travellers.entries())
       await birthDayField(index).getByText(shownDay(dataUrodzenia)).waitFor();
-    const tomasz = page
-      .getByLabel(/^Rezerwacja:Touchable:Uczestnik:\d+$/)
-      .locator('visible=true')
-      .filter({ hasText: 'Tomasz' })
-      .nth(1);
-    await tomasz.click();
+    await companion(page, 1, 'Tomasz').click();
+    // The chip fills the companion's passport; it shows unchosen, the booked birth day not his.
+    await label('Rezerwacja:Picker:DataWydania:1')
+      .getByText(shownDay(tomaszPassport.dataWydania))
+      .waitFor();
     await birthDayField(1).getByText(shownDay(travellers[1].dataUrodzenia)).waitFor();
     await screenshot(page, 'held-order-participants');
     const { uczestnicy } = await saveParticipants();

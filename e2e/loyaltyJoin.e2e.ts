@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
-import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
+import { lastSent, signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 
 const PROGRAMME_PATH = '/moje-kalvero/program-lojalnosciowy';
 const JOIN = 'Vireta:Button:Dolacz';
@@ -72,8 +72,8 @@ describe('joining the loyalty programme', () => {
     await page.getByText('Zweryfikuj adres e-mail').waitFor();
     await page.getByText('Wyślij ponownie').waitFor();
     await screenshot(page, 'loyalty-join-code');
-    const outbox = await fetch(`${session.baseUrl}/__standin/outbox?to=${email}`);
-    const [{ value: code }] = ((await outbox.json()) as { value: string }[]).slice(-1);
+    const code = await lastSent(session, email, 'email_code');
+    assert.ok(code, 'no code was mailed');
     await page.getByTestId('otp-input').last().click();
     await page.keyboard.type(code);
     await page.getByLabel('Zarejestruj:Button:Potwierdz').last().click();

@@ -5,23 +5,19 @@ import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 import { operatorButton, payBalanceWith, unknownOrderLoads } from './support/orderPayment';
+import { orderKeyOf } from './support/orders';
 import {
-  acceptTermsAndContract,
   bookFromFlightCard,
   CHARTER_FLIGHT_CARD,
   fillCharterStepsToSummary,
+  orderCharterByCard,
 } from './support/reservation';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 import { DESTINATIONS } from '../server/fixtures/czartery';
-import { seedOrders } from '../server/fixtures/zamowienia';
 import { todaysCatalogue } from '../server/lib/catalogue';
 
 /** Anna Nowak's unfinished stay, nothing paid yet. */
 const UNPAID = 7319004;
-
-const seeded = seedOrders(todaysCatalogue().offers).find(
-  ({ order }) => order.zamowienieId === UNPAID,
-)?.order;
 
 const visible = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).locator('visible=true');
@@ -38,7 +34,7 @@ describe('payments of a booked order', () => {
   after(() => session.close());
 
   const openOrder = async (page: Page) => {
-    await page.goto(`${session.baseUrl}/zamowienie?kluczZamowienia=${seeded?.klucz ?? ''}`);
+    await page.goto(`${session.baseUrl}/zamowienie?kluczZamowienia=${orderKeyOf(UNPAID)}`);
     await page.getByTestId('ZamowienieScreen').getByText(`nr ${UNPAID}`).waitFor();
   };
 
@@ -85,18 +81,11 @@ describe('payments of a booked order', () => {
   it('pays a charter from the account after a cancelled payment, the balance naming its flights and no hotel', async () => {
     assert.ok(HERAKLION);
     const page = await session.newPage();
-    // Moved past the summary's wait for a new order's registration.
-    await page.clock.install();
     await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
     await page.goto(`${session.baseUrl}${CHARTER_FLIGHT_CARD}`);
     await bookFromFlightCard(page);
     await fillCharterStepsToSummary(page);
-    await visible(page, 'Czartery:Radio:1').scrollIntoViewIfNeeded();
-    await visible(page, 'Czartery:Radio:1').click();
-    await acceptTermsAndContract(page);
-    await page.getByText('Zamawiam i płacę').locator('visible=true').first().click();
-    const operator = page.frameLocator('iframe[title="czartery-reservation-payment"]');
-    await operatorButton(operator, 'cancel').click();
+    await operatorButton(await orderCharterByCard(page), 'cancel').click();
     const thanks = page.getByText(/^Dziękujemy za złożenie rezerwacji numer: \d+$/);
     const numer = Number(/\d+$/.exec((await thanks.first().textContent()) ?? '')?.[0]);
     await screenshot(page, 'order-payment-charter-cancelled');

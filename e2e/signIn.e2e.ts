@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
-import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
+import { lastSent, signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 
 const IDENTIFIER = 'Zaloguj:Input:EmailLubTelefon';
 const NEXT = 'Zarejestruj:Button:ZalozKonto';
@@ -12,15 +12,6 @@ const PASSWORD = 'Zaloguj:Input:Haslo';
 const TAB_BAR_OFFERS = 'BottomNavigation:Button:Oferty';
 
 const TAB_BAR_MORE = 'BottomNavigation:Button:Wiecej';
-
-type OutboxMessage = { kind: string; value: string };
-
-/** The last message of a kind the stand-in identity service "sent" to an address. */
-async function lastSent(session: Session, to: string, kind: string): Promise<string> {
-  const answer = await fetch(`${session.baseUrl}/__standin/outbox?to=${encodeURIComponent(to)}`);
-  const outbox = (await answer.json()) as OutboxMessage[];
-  return outbox.filter((message) => message.kind === kind).at(-1)?.value ?? '';
-}
 
 /** Makes the stand-in answer requests under the path with the fault, or clears it. */
 const setFault = (session: Session, mode: '401' | '500' | null, pathPrefix?: string) =>

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { lastSent } from './support/signIn';
 
 const IDENTIFIER = 'Zarejestruj:Input:EmailLubTelefon';
 const NEXT = 'Zarejestruj:Button:ZalozKonto';
@@ -14,15 +15,6 @@ const NEWSLETTER_EMAIL = 'Zarejestruj:CheckBox:Zgody:2';
 const GATE_TERMS = 'Zarejestruj:CheckBox:Regulamin:2';
 const CONFIRM = 'Zarejestruj:Button:Potwierdz';
 const THANK_YOU = 'Dołącz do Vireta';
-
-type OutboxMessage = { kind: string; value: string };
-
-/** The last message of a kind the stand-in identity service "sent" to an address. */
-async function lastSent(session: Session, to: string, kind: string): Promise<string> {
-  const answer = await fetch(`${session.baseUrl}/__standin/outbox?to=${encodeURIComponent(to)}`);
-  const outbox = (await answer.json()) as OutboxMessage[];
-  return outbox.filter((message) => message.kind === kind).at(-1)?.value ?? '';
-}
 
 /** Types into the kit field whose wrapper carries the label; a press opens the field. */
 async function fillField(page: Page, label: string, text: string) {

@@ -3,14 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  acceptConsent,
-  acceptConsentOn,
-  CONTEXT_OPTIONS,
-  screenshot,
-  startSession,
-  type Session,
-} from './support/browser';
+import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 import { pickDay } from './support/datePicker';
 import { lastSent, passwordGrant, signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 import { readStandinEnv } from '../scripts/lib/standinEnv';
@@ -177,11 +170,9 @@ describe('programme sign-up and invitations', () => {
       telefon: '604555987',
     });
     // A browser of its own, signed out whatever the tests before it signed in.
-    const context = await session.browser.newContext(CONTEXT_OPTIONS);
-    const page = await context.newPage();
+    const page = await session.newPageApart();
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
-    await acceptConsentOn(page, session.baseUrl);
     await openLink(page, session, link);
     await page.getByTestId('ViretaConfirmRegisterScreen').waitFor();
     const born = thirtyYearsBackInWarsaw();
@@ -203,7 +194,7 @@ describe('programme sign-up and invitations', () => {
     await page.getByText('Poziom Vireta: 1').waitFor();
     assert.equal(await storedBirthDay(session, email, password), born);
     assert.deepEqual(pageErrors, []);
-    await context.close();
+    await page.context().close();
   });
 
   it('asks a member without a birth date for it and saves the picked day', async () => {

@@ -2,11 +2,18 @@ import assert from 'node:assert/strict';
 
 import type { Page, Request } from 'playwright-core';
 
-/** Whether the last element of the label shows chosen. */
-const chosen = (name: string) =>
-  Array.from(document.querySelectorAll(`[aria-label="${name}"]`))
-    .at(-1)
-    ?.getAttribute('aria-pressed') === 'true';
+/** Whether the last element of the label shows chosen; once it does, puts `mark` on <body>. */
+function chosen({ name, mark }: { name: string; mark?: string }) {
+  const shown =
+    Array.from(document.querySelectorAll(`[aria-label="${name}"]`))
+      .at(-1)
+      ?.getAttribute('aria-pressed') === 'true';
+  if (shown && mark) document.body.setAttribute(mark, '');
+  return shown;
+}
+
+/** Numbers the presses, so each has a mark of its own. */
+let presses = 0;
 
 /**
  * Presses a chip of the flight card once it names the text and the card has made its own choice
@@ -36,7 +43,7 @@ export async function chooseChip(
     },
     [chip, text],
   );
-  if (await page.evaluate(chosen, chip)) return;
+  if (await page.evaluate(chosen, { name: chip })) return;
   const answers: Promise<number | undefined>[] = [];
   const follow = (request: Request) => {
     if (asks?.test(request.url()))
@@ -45,14 +52,17 @@ export async function chooseChip(
   page.on('request', follow);
   try {
     // The card's own choice of an answer still arriving may choose this very chip, which then takes
-    // no press: the chip shown chosen ends the wait either way.
-    const press = page
-      .locator(`[aria-label="${chip}"]:not([aria-pressed="true"])`)
+    // no press: the chip shown chosen ends the wait either way. The press, re-resolved on each try,
+    // stops matching once the body carries this call's mark, so a press still waiting never lands
+    // later, when the chip shows unchosen again.
+    presses += 1;
+    const mark = `data-chip-done-${presses}`;
+    void page
+      .locator(`body:not([${mark}]) [aria-label="${chip}"]:not([aria-pressed="true"])`)
       .last()
       .click()
       .catch(() => undefined);
-    await Promise.race([press, page.waitForFunction(chosen, chip)]);
-    await page.waitForFunction(chosen, chip);
+    await page.waitForFunction(chosen, { name: chip, mark });
   } finally {
     page.off('request', follow);
   }

@@ -3,10 +3,13 @@ import { signInAs, STANDIN_ACCOUNTS } from './signIn';
 import { seedOrders } from '../../server/fixtures/zamowienia';
 import { todaysCatalogue } from '../../server/lib/catalogue';
 
-/** The key of one of the stand-in's seeded orders. */
-export const orderKeyOf = (zamowienieId: number) =>
+/** One of the stand-in's seeded orders, by its number. */
+export const seededOrder = (zamowienieId: number) =>
   seedOrders(todaysCatalogue().offers).find(({ order }) => order.zamowienieId === zamowienieId)
-    ?.order.klucz ?? '';
+    ?.order;
+
+/** The key of one of the stand-in's seeded orders. */
+export const orderKeyOf = (zamowienieId: number) => seededOrder(zamowienieId)?.klucz ?? '';
 
 /** A new page signed in as Anna Nowak on her order, opened by its link. */
 export async function openAnnasOrder(session: Session, zamowienieId: number) {

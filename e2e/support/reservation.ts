@@ -88,6 +88,25 @@ export const answerRecaptchaWith = (page: Page, answer: 'verify' | 'silent') =>
     answer,
   );
 
+/** The account's travel companion of that name offered to the participant at the position. */
+export const companion = (page: Page, position: number, name: string) =>
+  page
+    .getByLabel(/^Rezerwacja:Touchable:Uczestnik:\d+$/)
+    .locator('visible=true')
+    .filter({ hasText: name })
+    .nth(position);
+
+/** The number of the order the thank-you page names. */
+export async function bookedOrderNumber(page: Page): Promise<string> {
+  const thanks = page
+    .getByText(/rezerwacji numer: \d+/)
+    .locator('visible=true')
+    .first();
+  const numer = /numer: (\d+)/.exec((await thanks.textContent()) ?? '')?.[1];
+  assert.ok(numer, 'the thank-you page names no order');
+  return numer;
+}
+
 /** Ticks the operator's consents and the contract once the summary draws its contract block. */
 export async function acceptTermsAndContract(page: Page): Promise<void> {
   const contract = page.locator('[aria-label="Umowa niezaakceptowana"]').last();
@@ -133,15 +152,22 @@ export async function failBookingCardPayment(page: Page): Promise<string> {
   );
 }
 
-/** Pays the charter summary's order by card: the method, its consents and contract, then "pay" on the operator's page. */
-export async function payCharterOrderByCard(page: Page): Promise<void> {
+/**
+ * Orders the charter summary's order by card: the method, its consents and contract; answers the
+ * operator's page.
+ */
+export async function orderCharterByCard(page: Page) {
   const method = page.locator('[aria-label="Czartery:Radio:1"]').last();
   await method.scrollIntoViewIfNeeded();
   await method.click();
   await acceptTermsAndContract(page);
   await page.getByText('Zamawiam i płacę').locator('visible=true').first().click();
-  const operator = page.frameLocator('iframe[title="czartery-reservation-payment"]');
-  await operatorButton(operator, 'pay').click();
+  return page.frameLocator('iframe[title="czartery-reservation-payment"]');
+}
+
+/** Pays the charter summary's order by card: "pay" on the operator's page it orders up to. */
+export async function payCharterOrderByCard(page: Page): Promise<void> {
+  await operatorButton(await orderCharterByCard(page), 'pay').click();
 }
 
 /** The flight card of the stand-in's charters to Heraklion for two adults. */

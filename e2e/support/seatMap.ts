@@ -43,14 +43,14 @@ export async function seatTakesPresses(page: Page, seatLabel: string): Promise<b
 }
 
 type PlaneSeat = { id: string; status: number; uwagi: string[]; doplata: number };
-type PlaneAnswer = { klasy: { typUslugiId?: number; rzedy: { miejsca: PlaneSeat[] }[] }[] };
-export type ChosenSeat = Pick<PlaneSeat, 'id' | 'doplata'>;
+export type PlaneAnswer = { klasy: { typUslugiId?: number; rzedy: { miejsca: PlaneSeat[] }[] }[] };
+type ChosenSeat = Pick<PlaneSeat, 'id' | 'doplata'>;
 type TrasaTyp = 'wylot' | 'powrot';
 
 const FREE = 0;
 
 /** The planes the page has had from the seat service, by leg, and those it will have. */
-function planesOf(page: Page): (leg: number) => Promise<PlaneAnswer> {
+export function planesOf(page: Page): (leg: number) => Promise<PlaneAnswer> {
   const legOf = (url: string) => Number(/\/samolot\/pobierz3\/(\d+)\//.exec(url)?.[1]);
   const planes = new Map<number, Promise<PlaneAnswer>>();
   page.on('response', (answer) => {
@@ -73,12 +73,18 @@ function seatMapLegs(page: Page) {
   };
 }
 
-/** The first free economy seats of the plane that cost extra and ask nothing of who sits there. */
-function pricedSeatsOf({ klasy }: PlaneAnswer, count: number): ChosenSeat[] {
+/** The free economy seats of the plane that ask nothing of who sits there, in the map's order. */
+export function freeEconomySeatsOf({ klasy }: PlaneAnswer): PlaneSeat[] {
   const economy = klasy.find(({ typUslugiId }) => typUslugiId === undefined);
-  const seats = (economy?.rzedy ?? [])
+  return (economy?.rzedy ?? [])
     .flatMap(({ miejsca }) => miejsca)
-    .filter(({ status, uwagi, doplata }) => status === FREE && uwagi.length === 0 && doplata > 0)
+    .filter(({ status, uwagi }) => status === FREE && uwagi.length === 0);
+}
+
+/** The first free economy seats of the plane that cost extra and ask nothing of who sits there. */
+function pricedSeatsOf(plane: PlaneAnswer, count: number): ChosenSeat[] {
+  const seats = freeEconomySeatsOf(plane)
+    .filter(({ doplata }) => doplata > 0)
     .slice(0, count)
     .map(({ id, doplata }) => ({ id, doplata }));
   assert.equal(seats.length, count, 'free seats that cost extra');
