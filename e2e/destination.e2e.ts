@@ -3,21 +3,12 @@ import { after, before, describe, it } from 'node:test';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 import { swipeLeftUntil, wheelUntilMoved } from './support/gestures';
+import { seededOrderOrFail } from './support/orders';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 import { regionName } from '../server/fixtures/destinations';
-import { seedOrders } from '../server/fixtures/zamowienia';
-import { todaysCatalogue } from '../server/lib/catalogue';
 
 /** Anna Nowak's stay with an extension hotel and excursions on offer. */
 const WITH_EXTENSION = 7319003;
-
-const orderOf = (zamowienieId: number) => {
-  const found = seedOrders(todaysCatalogue().offers).find(
-    ({ order }) => order.zamowienieId === zamowienieId,
-  );
-  assert.ok(found);
-  return found.order;
-};
 
 describe('destination content of a booked trip', () => {
   let session: Session;
@@ -28,7 +19,7 @@ describe('destination content of a booked trip', () => {
   after(() => session.close());
 
   it('reads the description, walks the map cards and opens two articles', async () => {
-    const order = orderOf(WITH_EXTENSION);
+    const order = seededOrderOrFail(WITH_EXTENSION);
     const page = await session.newPage();
     await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
     await page.goto(`${session.baseUrl}/zamowienie?kluczZamowienia=${order.klucz}`);

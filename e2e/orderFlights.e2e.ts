@@ -4,25 +4,18 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { seededOrderOrFail } from './support/orders';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
-import { seedOrders } from '../server/fixtures/zamowienia';
-import { todaysCatalogue } from '../server/lib/catalogue';
 import { termFlightsOf } from '../server/lib/holidayFlights';
 
 /** Anna Nowak's trip ahead with a change in Vienna, two seats bought and three insurances. */
 const WITH_CHANGE = 7319003;
 
-const orderOf = (zamowienieId: number) => {
-  const found = seedOrders(todaysCatalogue().offers).find(
-    ({ order }) => order.zamowienieId === zamowienieId,
-  );
-  assert.ok(found, `order ${zamowienieId} is seeded`);
-  return found.order;
-};
-
 async function openOrder(session: Session, page: Page) {
   await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
-  await page.goto(`${session.baseUrl}/zamowienie?kluczZamowienia=${orderOf(WITH_CHANGE).klucz}`);
+  await page.goto(
+    `${session.baseUrl}/zamowienie?kluczZamowienia=${seededOrderOrFail(WITH_CHANGE).klucz}`,
+  );
   await page.getByTestId('ZamowienieScreen').getByText(`nr ${WITH_CHANGE}`).waitFor();
 }
 
@@ -37,7 +30,7 @@ describe('flights and insurance of an order', () => {
   it('shows the legs with the seat prompt and leads to the travel information and the seat map', async () => {
     const page = await session.newPage();
     await openOrder(session, page);
-    const order = orderOf(WITH_CHANGE);
+    const order = seededOrderOrFail(WITH_CHANGE);
     const [year, month, day] = order.terminOd.split('-');
 
     const section = page.getByLabel('Przejdź do wylotu');

@@ -6,14 +6,11 @@ import { addYears, format, parseISO, subYears } from 'date-fns';
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 import { pickDay } from './support/datePicker';
 import { replaceKitFieldText } from './support/kitField';
+import { seededOrder } from './support/orders';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
-import { seedOrders } from '../server/fixtures/zamowienia';
-import { todaysCatalogue } from '../server/lib/catalogue';
 
 /** Anna Nowak's upcoming stay: three travellers, none with a passport yet, data still editable. */
-const ORDER = seedOrders(todaysCatalogue().offers).find(
-  ({ order }) => order.zamowienieId === 7319003,
-)?.order;
+const ORDER = seededOrder(7319003);
 const day = (date: Date) => format(date, 'yyyy-MM-dd');
 const TRIP_END = parseISO(ORDER?.terminDo ?? '');
 

@@ -4,10 +4,9 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { seededOrder } from './support/orders';
 import { seatTakesPresses, waitForCabinAt } from './support/seatMap';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
-import { seedOrders } from '../server/fixtures/zamowienia';
-import { todaysCatalogue } from '../server/lib/catalogue';
 
 /** Anna Nowak's trip ahead with two seats of higher classes bought on the way out. */
 const WITH_SEATS = 7319003;
@@ -46,9 +45,7 @@ describe('order seat map', () => {
         cartAdditions.push(JSON.parse(request.postData() ?? '{}').klucze);
     });
     await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
-    const order = seedOrders(todaysCatalogue().offers).find(
-      (seeded) => seeded.order.zamowienieId === WITH_SEATS,
-    )?.order;
+    const order = seededOrder(WITH_SEATS);
     assert.ok(order);
     await page.goto(`${session.baseUrl}/zamowienie?kluczZamowienia=${order.klucz}`);
     await page.getByTestId('ZamowienieScreen').getByText(`nr ${WITH_SEATS}`).waitFor();

@@ -5,21 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { amountOf } from './support/amounts';
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
+import { seededOrderOrFail } from './support/orders';
 import { sheetOpened, shownAtRest } from './support/sheets';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
-import { seedOrders } from '../server/fixtures/zamowienia';
-import { todaysCatalogue } from '../server/lib/catalogue';
 
 const HELD = 7319004;
 const CANCELLED = 7319006;
-
-const seeded = (zamowienieId: number) => {
-  const found = seedOrders(todaysCatalogue().offers).find(
-    ({ order }) => order.zamowienieId === zamowienieId,
-  );
-  assert.ok(found, `seeded order ${zamowienieId}`);
-  return found.order;
-};
 
 /** The tile that shows the text, by its own test id. */
 const tileWith = (page: Page, text: string) =>
@@ -57,7 +48,7 @@ describe('held and cancelled order tiles', () => {
 
   it('continues a held reservation at its own price from "Sprawdź dane do wpłaty"', async () => {
     const page = await openOrders();
-    const { guid } = seeded(HELD);
+    const { guid } = seededOrderOrFail(HELD);
     const tilePrice = heldTile(page).getByText(/\d zł$/);
     await tilePrice.scrollIntoViewIfNeeded();
     const asked = amountOf(await tilePrice.textContent());
@@ -87,8 +78,8 @@ describe('held and cancelled order tiles', () => {
     const response = await cancelled;
     assert.equal(response.status(), 200);
     assert.deepEqual(response.request().postDataJSON(), {
-      zamowienieId: seeded(HELD).klucz,
-      guidZamowienia: seeded(HELD).guid,
+      zamowienieId: seededOrderOrFail(HELD).klucz,
+      guidZamowienia: seededOrderOrFail(HELD).guid,
     });
     await heldTile(page).waitFor({ state: 'detached' });
     await page.close();
@@ -96,7 +87,7 @@ describe('held and cancelled order tiles', () => {
 
   it('deletes a cancelled order through the "more" icon of its tile', async () => {
     const page = await openOrders();
-    const { klucz, offer } = seeded(CANCELLED);
+    const { klucz, offer } = seededOrderOrFail(CANCELLED);
     await page.getByLabel('PanelKlienta:Button:Anulowane').click();
     const tile = tileWith(page, offer.hotel.nazwa);
     await tile.waitFor();

@@ -5,9 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 import { payBalanceWith, unknownOrderLoads } from './support/orderPayment';
+import { seededOrder } from './support/orders';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
-import { seedOrders } from '../server/fixtures/zamowienia';
-import { todaysCatalogue } from '../server/lib/catalogue';
 
 /** Anna Nowak's unfinished stay, nothing paid yet. */
 const UNPAID = 7319004;
@@ -15,9 +14,7 @@ const WAITING = 'Prosimy o cierpliwość. Czekamy na potwierdzenie banku.';
 const BACK_TO_ACCOUNT = 'Przejdź do konta klienta';
 const BALANCE_PAYMENT = '**/zaplac-saldo?*';
 
-const seeded = seedOrders(todaysCatalogue().offers).find(
-  ({ order }) => order.zamowienieId === UNPAID,
-)?.order;
+const seeded = seededOrder(UNPAID);
 
 const visible = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).locator('visible=true');

@@ -5,9 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { acceptConsent, startSession, type Session } from './support/browser';
 import { payBalanceWith } from './support/orderPayment';
+import { seededOrder } from './support/orders';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
-import { seedOrders } from '../server/fixtures/zamowienia';
-import { todaysCatalogue } from '../server/lib/catalogue';
 
 /** Anna Nowak's unfinished stay, nothing paid yet. */
 const UNPAID = 7319004;
@@ -53,9 +52,7 @@ describe('script policy of the web build', () => {
     await page.getByLabel(/PDF:Zamknij/).click();
 
     await signInAs(session, page, STANDIN_ACCOUNTS.annaNowak);
-    const order = seedOrders(todaysCatalogue().offers).find(
-      ({ order: seeded }) => seeded.zamowienieId === UNPAID,
-    )?.order;
+    const order = seededOrder(UNPAID);
     await page.goto(`${session.baseUrl}/zamowienie?kluczZamowienia=${order?.klucz ?? ''}`);
     await page.getByTestId('ZamowienieScreen').getByText(`nr ${UNPAID}`).waitFor();
     await page

@@ -5,15 +5,12 @@ import type { Locator, Page } from 'playwright-core';
 
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 import { pressKitField } from './support/kitField';
+import { annasTakenTrip } from './support/orders';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
 import { encodePng } from '../scripts/lib/png';
-import { seedOrders } from '../server/fixtures/zamowienia';
-import { todaysCatalogue } from '../server/lib/catalogue';
 
 /** Anna Nowak's past trip, which invites to an opinion. */
-const PAST = seedOrders(todaysCatalogue().offers).find(
-  ({ owner, order }) => owner === 'klient-anna-nowak' && order.state === 'past',
-)?.order;
+const PAST = annasTakenTrip();
 
 /** A photo of a sunset over the sea, as a traveller picks it from the library. */
 const SUNSET = encodePng(320, 200, (_x, y) =>

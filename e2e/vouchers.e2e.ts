@@ -6,10 +6,9 @@ import type { Page } from 'playwright-core';
 import { acceptConsent, screenshot, startSession, type Session } from './support/browser';
 import { clipboardText, fillClipboard } from './support/clipboard';
 import { replaceKitFieldText } from './support/kitField';
+import { annasTakenTrip } from './support/orders';
 import { pressAndSettle, shownAtRest } from './support/sheets';
 import { signInAs, STANDIN_ACCOUNTS } from './support/signIn';
-import { seedOrders } from '../server/fixtures/zamowienia';
-import { todaysCatalogue } from '../server/lib/catalogue';
 import { kwota } from '../server/lib/reservationBook';
 
 const PROGRAMME_PATH = '/moje-kalvero/program-lojalnosciowy';
@@ -36,9 +35,7 @@ async function touchTap(page: Page, label: string) {
 const ARROW = 'Vireta:ViretaBony:Touchable:ZobaczSzczegolyBonu:';
 
 /** Anna's trip already taken, which earned her voucher VR-58213. */
-const TAKEN_TRIP = seedOrders(todaysCatalogue().offers).find(
-  ({ owner, order }) => owner === 'klient-anna-nowak' && order.state === 'past',
-)?.order;
+const TAKEN_TRIP = annasTakenTrip();
 
 describe('vouchers and the regular-customer card', () => {
   let session: Session;

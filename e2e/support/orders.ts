@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import type { Session } from './browser';
 import { signInAs, STANDIN_ACCOUNTS } from './signIn';
 import { seedOrders } from '../../server/fixtures/zamowienia';
@@ -7,6 +9,19 @@ import { todaysCatalogue } from '../../server/lib/catalogue';
 export const seededOrder = (zamowienieId: number) =>
   seedOrders(todaysCatalogue().offers).find(({ order }) => order.zamowienieId === zamowienieId)
     ?.order;
+
+/** One of the stand-in's seeded orders, failing the test when it is not seeded. */
+export function seededOrderOrFail(zamowienieId: number) {
+  const order = seededOrder(zamowienieId);
+  assert.ok(order, `order ${zamowienieId} is seeded`);
+  return order;
+}
+
+/** Anna Nowak's trip already taken. */
+export const annasTakenTrip = () =>
+  seedOrders(todaysCatalogue().offers).find(
+    ({ owner, order }) => owner === 'klient-anna-nowak' && order.state === 'past',
+  )?.order;
 
 /** The key of one of the stand-in's seeded orders. */
 export const orderKeyOf = (zamowienieId: number) => seededOrder(zamowienieId)?.klucz ?? '';
